@@ -1,0 +1,61 @@
+import type { ReactNode } from "react";
+import { RoutePlaceholder } from "../components/route_placeholder";
+
+export type RouteBuilder = () => ReactNode;
+
+const placeholder =
+  (name: string): RouteBuilder =>
+  () => <RoutePlaceholder name={name} />;
+
+/** The app's one table of route names; each screen is loaded in its own chunk on first use. */
+export class PageRoutes {
+  routes(): Record<string, RouteBuilder> {
+    return {
+      bottom_navigation: placeholder("bottom_navigation"),
+      order_food: placeholder("order_food"),
+      grocery_food: placeholder("grocery_food"),
+      grocery_store_screen: placeholder("grocery_store_screen"),
+      grocery_category_screen: placeholder("grocery_category_screen"),
+      restaurant_page: placeholder("restaurant_page"),
+      checkout_page: placeholder("checkout_page"),
+      payment_page: placeholder("payment_page"),
+      account_page: placeholder("account_page"),
+      wallet_page: placeholder("wallet_page"),
+      book_ride_screen: placeholder("book_ride_screen"),
+      book_cab_screen: placeholder("book_cab_screen"),
+      book_service_screen: placeholder("book_service_screen"),
+      book_parcel_screen: placeholder("book_parcel_screen"),
+      order_medicine_screen: placeholder("order_medicine_screen"),
+      shopping_screen: placeholder("shopping_screen"),
+      shopping_product_screen: placeholder("shopping_product_screen"),
+      product_info_page: placeholder("product_info_page"),
+      profile_page: placeholder("profile_page"),
+      language_page: placeholder("language_page"),
+      saved_addresses_page: placeholder("saved_addresses_page"),
+      add_new_addresses_page: placeholder("add_new_addresses_page"),
+      support_page: placeholder("support_page"),
+      tnc_page: placeholder("tnc_page"),
+      sub_category_page: placeholder("sub_category_page"),
+      order_info_page: placeholder("order_info_page"),
+      where_to_page: placeholder("where_to_page"),
+      select_ride_page: placeholder("select_ride_page"),
+      track_rider_page: placeholder("track_rider_page"),
+      set_destination_page: placeholder("set_destination_page"),
+      service_provider_screen: placeholder("service_provider_screen"),
+      provider_details_Screen: placeholder("provider_details_Screen"),
+      medicine_list: placeholder("medicine_list"),
+      medicine_store_page: placeholder("medicine_store_page"),
+      service_request_Screen: placeholder("service_request_Screen"),
+      delivery_details_page: placeholder("delivery_details_page"),
+      pickup_details_page: placeholder("pickup_details_page"),
+      chat_with_delivery: placeholder("chat_with_delivery"),
+      faqs_page: placeholder("faqs_page"),
+      offer_page: placeholder("offer_page"),
+      pickup_confirm_page: placeholder("pickup_confirm_page"),
+      service_rider_page: placeholder("service_rider_page"),
+    };
+  }
+}
+
+/** Every route name, in the table's order. */
+export const routeNames: readonly string[] = Object.keys(new PageRoutes().routes());

@@ -1,0 +1,42 @@
+import { createRoot } from "react-dom/client";
+import { CartCubit } from "./features/cart/cubit/cart_cubit";
+import { LanguageCubit } from "./features/language/bloc/language_cubit";
+import { AppSettingsLocalDataSource } from "./features/language/data/app_settings_local_data_source";
+import { MyApp, rootNavigator } from "./my_app";
+import { BlocProvider, provide } from "./toolkit/bloc";
+import { Locale } from "./toolkit/localizations";
+import { RestartWidget } from "./toolkit/restart";
+import { setPreferredOrientations, setSystemUIOverlayStyle } from "./toolkit/system_chrome";
+import "./app_config/fonts.css";
+import "./global.css";
+
+/** Start-up: portrait only, light system bars, the two app-wide cubits above the restart wrapper. */
+export function main(container: HTMLElement): void {
+  void setPreferredOrientations(["portraitDown", "portraitUp"]);
+  setSystemUIOverlayStyle({
+    systemNavigationBarColor: "#FFFFFF",
+    systemNavigationBarContrastEnforced: true,
+    statusBarIconBrightness: "dark",
+  });
+  createRoot(container).render(
+    <BlocProvider
+      providers={[
+        provide(
+          LanguageCubit,
+          () => new LanguageCubit(AppSettingsLocalDataSource._instance, new Locale("en")),
+        ),
+        provide(CartCubit, () => new CartCubit()),
+      ]}
+    >
+      <RestartWidget>
+        <MyApp />
+      </RestartWidget>
+    </BlocProvider>,
+  );
+}
+
+main(document.getElementById("root")!);
+
+if (__E2E__) {
+  void import("./test_hook").then((m) => m.installTestHook(() => rootNavigator.current));
+}

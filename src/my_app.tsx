@@ -1,0 +1,43 @@
+import { useEffect } from "react";
+import { themeCssVariables } from "./app_config/style";
+import frame from "./app_frame.module.css";
+import { LoginNavigator } from "./features/auth/login_navigator";
+import { LanguageCubit } from "./features/language/bloc/language_cubit";
+import { AppLocalizationDelegate } from "./generated/l10n";
+import { PageRoutes } from "./Routes/page_routes";
+import { useBloc, useBlocState } from "./toolkit/bloc";
+import { Localizations, type LocalizationsDelegate } from "./toolkit/localizations";
+import { Navigator, type NavigatorState } from "./toolkit/navigator";
+
+/** The app's delegates, in order: its own messages first. */
+const localizationsDelegates: ReadonlyArray<LocalizationsDelegate<unknown>> = [new AppLocalizationDelegate()];
+
+const themeVariables = themeCssVariables();
+
+/** The root navigator of the mounted app (replaced on restart). */
+export const rootNavigator: { current: NavigatorState | null } = { current: null };
+
+const setRootNavigator = (nav: NavigatorState | null) => {
+  rootNavigator.current = nav;
+};
+
+/** The app element: rebuilds everything below it in each new locale. */
+export function MyApp() {
+  const languageCubit = useBloc(LanguageCubit);
+  useEffect(() => {
+    // Not awaited: the app shows English until the stored language is read; a failed read keeps it.
+    languageCubit.getCurrentLanguage().catch(() => {});
+  }, [languageCubit]);
+  const locale = useBlocState(languageCubit);
+  const routes = new PageRoutes().routes();
+
+  return (
+    <div className={frame.viewport} style={themeVariables}>
+      <Localizations locale={locale} delegates={localizationsDelegates} className={frame.frame}>
+        <div className={frame.content}>
+          <Navigator routes={routes} home={<LoginNavigator />} ref={setRootNavigator} />
+        </div>
+      </Localizations>
+    </div>
+  );
+}

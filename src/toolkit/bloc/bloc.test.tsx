@@ -1,0 +1,75 @@
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { BlocBuilder, BlocListener, BlocProvider, Cubit, provide, useBloc } from ".";
+
+class ListCubit extends Cubit<number[]> {}
+
+function Reader() {
+  useBloc(ListCubit);
+  useBloc(ListCubit);
+  return null;
+}
+
+describe("Cubit", () => {
+  it("announces each new state, skips a repeat of the current object, refuses emits after close", () => {
+    const c = new ListCubit([]);
+    const seen: number[][] = [];
+    c.subscribe((s) => seen.push(s));
+    const a = [1];
+    c.emit(a);
+    c.emit(a);
+    c.emit([]);
+    c.emit(a);
+    expect(seen).toEqual([[1], [], [1]]);
+    expect(c.version).toBe(3);
+    c.close();
+    expect(() => c.emit([2])).toThrow();
+  });
+});
+
+describe("BlocProvider and builders", () => {
+  it("creates the cubit lazily on first lookup, once", () => {
+    const create = vi.fn(() => new ListCubit([]));
+    const { rerender } = render(<BlocProvider providers={[provide(ListCubit, create)]} />);
+    expect(create).not.toHaveBeenCalled();
+    rerender(
+      <BlocProvider providers={[provide(ListCubit, create)]}>
+        <Reader />
+      </BlocProvider>,
+    );
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it("rebuilds on every emission, also one that returns to the earlier list object", () => {
+    const cubit = new ListCubit([7]);
+    const builds: string[] = [];
+    const heard: number[] = [];
+    render(
+      <BlocProvider providers={[provide(ListCubit, () => cubit)]}>
+        <BlocListener<ListCubit, number[]> type={ListCubit} listener={(s) => heard.push(s.length)}>
+          <BlocBuilder<ListCubit, number[]>
+            type={ListCubit}
+            builder={(s) => {
+              builds.push(s.join(","));
+              return <span>{s.join(",") || "empty"}</span>;
+            }}
+          />
+        </BlocListener>
+      </BlocProvider>,
+    );
+    const old = cubit.state;
+    const before = builds.length;
+    act(() => {
+      cubit.emit([]);
+      cubit.emit(old);
+    });
+    expect(screen.getByText("7")).toBeInTheDocument();
+    expect(builds.length).toBeGreaterThan(before);
+    expect(heard).toEqual([0, 1]);
+  });
+
+  it("throws a clear error for a cubit nobody provides", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => render(<Reader />)).toThrow(/No BlocProvider found for ListCubit/);
+  });
+});

@@ -1,0 +1,12 @@
+export { BlocListener } from "./bloc_listener";
+export {
+  BlocBuilder,
+  BlocProvider,
+  type CubitType,
+  lookupBloc,
+  type ProviderSpec,
+  provide,
+  useBloc,
+  useBlocState,
+} from "./bloc_provider";
+export { Cubit, type Listener } from "./cubit";

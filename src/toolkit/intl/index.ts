@@ -1,0 +1,21 @@
+export {
+  canonicalizedLocale,
+  canonicalLanguageCode,
+  localeNameOf,
+  shortLocale,
+  supportsLanguage,
+  verifiedLocale,
+} from "./locale_names";
+export {
+  type CatalogueFinder,
+  CompositeMessageLookup,
+  currentLocaleName,
+  currentLocaleTag,
+  initializeInternalMessageLookup,
+  type Message,
+  MessageLookupByLibrary,
+  message,
+  messageLookup,
+  setCurrentLocaleName,
+  simpleMessage,
+} from "./message_lookup";

@@ -1,0 +1,11 @@
+export { Locale, type TextDirection, textDirectionOf } from "./locale";
+export {
+  Localizations,
+  type LocalizationsDelegate,
+  type LocalizationsType,
+  type LocalizationsValue,
+  localizationsType,
+  useLocale,
+  useLocalizations,
+  useTextDirection,
+} from "./localizations";

@@ -1,0 +1,96 @@
+import { createContext, type ReactNode, useContext, useMemo, useRef } from "react";
+import { Locale, type TextDirection, textDirectionOf } from "./locale";
+
+/** A unique key naming one kind of localized resources. */
+export interface LocalizationsType<T> {
+  readonly name: string;
+  readonly _type?: T;
+}
+
+export function localizationsType<T>(name: string): LocalizationsType<T> {
+  return { name };
+}
+
+/** Loads one kind of localized resources for a locale. Loading is synchronous so the first frame after a change already shows the new texts. */
+export interface LocalizationsDelegate<T> {
+  readonly type: LocalizationsType<T>;
+  isSupported(locale: Locale): boolean;
+  load(locale: Locale): T;
+  shouldReload(old: LocalizationsDelegate<T>): boolean;
+}
+
+export interface LocalizationsValue {
+  readonly locale: Locale;
+  readonly textDirection: TextDirection;
+  resource<T>(type: LocalizationsType<T>): T | undefined;
+}
+
+const fallback: LocalizationsValue = {
+  locale: new Locale("en"),
+  textDirection: "ltr",
+  resource: () => undefined,
+};
+
+const LocalizationsContext = createContext<LocalizationsValue>(fallback);
+
+function loadAll(
+  locale: Locale,
+  delegates: ReadonlyArray<LocalizationsDelegate<unknown>>,
+): Map<LocalizationsType<unknown>, unknown> {
+  const loaded = new Map<LocalizationsType<unknown>, unknown>();
+  // Delegates load in the order given; the first delegate of a type wins, as in the toolkit.
+  for (const d of delegates) {
+    if (loaded.has(d.type) || !d.isSupported(locale)) continue;
+    loaded.set(d.type, d.load(locale));
+  }
+  return loaded;
+}
+
+/**
+ * The localisation scope: loads the delegates on every locale change and lays the
+ * frame out in the locale's direction (dir and lang on the frame element).
+ */
+export function Localizations({
+  locale,
+  delegates,
+  className,
+  children,
+}: {
+  locale: Locale;
+  delegates: ReadonlyArray<LocalizationsDelegate<unknown>>;
+  className?: string;
+  children?: ReactNode;
+}) {
+  const key = locale.toString();
+  const previous = useRef<{ key: string; value: LocalizationsValue } | null>(null);
+  const value = useMemo<LocalizationsValue>(() => {
+    if (previous.current?.key === key) return previous.current.value;
+    const resources = loadAll(locale, delegates);
+    return {
+      locale,
+      textDirection: textDirectionOf(locale),
+      resource: <T,>(type: LocalizationsType<T>) => resources.get(type) as T | undefined,
+    };
+  }, [key, locale, delegates]);
+  previous.current = { key, value };
+  return (
+    <LocalizationsContext.Provider value={value}>
+      <div className={className} dir={value.textDirection} lang={locale.toLanguageTag()}>
+        {children}
+      </div>
+    </LocalizationsContext.Provider>
+  );
+}
+
+/** The current localisation scope; re-renders the caller on every locale change. */
+export function useLocalizations(): LocalizationsValue {
+  return useContext(LocalizationsContext);
+}
+
+export function useLocale(): Locale {
+  return useContext(LocalizationsContext).locale;
+}
+
+export function useTextDirection(): TextDirection {
+  return useContext(LocalizationsContext).textDirection;
+}

@@ -1,0 +1,17 @@
+export { useBackHandler } from "./back_handler";
+export {
+  type DialogOptions,
+  type ModalBottomSheetOptions,
+  showDialog,
+  showModalBottomSheet,
+} from "./modal";
+export { Navigator, type NavigatorProps } from "./navigator";
+export type { NavigatorState, PushOptions } from "./navigator_controller";
+export {
+  type RouteDescription,
+  type RouteKind,
+  type RoutePredicate,
+  withName,
+} from "./navigator_state";
+export type { RouteBuilder, RouteTable, UnknownRouteBuilder } from "./routes";
+export { type RouteInfo, useNavigator, useRootNavigator, useRoute } from "./scope";

@@ -1,0 +1,154 @@
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { bindSystemBack } from "./history_back";
+import { ModalFrame } from "./modal";
+import {
+  type Entry,
+  type LeavingEntry,
+  NavigatorController,
+  type NavigatorSnapshot,
+  type NavigatorState,
+} from "./navigator_controller";
+import { isOpaque } from "./navigator_state";
+import type { RouteTable, UnknownRouteBuilder } from "./routes";
+import { type EntryScope, type RouteInfo, RouteInfoContext, ScopeContext } from "./scope";
+import { transitionMs } from "./transitions";
+import styles from "./transitions.module.css";
+
+export interface NavigatorProps {
+  /** The named routes; a new table may be given on any render, the stack stays as it is. */
+  routes?: RouteTable;
+  /** The first route's name; without it the navigator starts with `home`. */
+  initialRoute?: string;
+  home?: ReactNode;
+  onUnknownRoute?: UnknownRouteBuilder;
+  /** Receives the navigation API, acting on the top entry. */
+  ref?: Ref<NavigatorState>;
+}
+
+/**
+ * A stack of pages, full-screen modals, sheets and dialogs. Every entry stays mounted until it is
+ * removed; entries below the top are inert and hidden from assistive technology. The outermost
+ * navigator takes the system back; a navigator inside a page of another one is reached through it.
+ */
+export function Navigator({ routes, initialRoute, home, onUnknownRoute, ref }: NavigatorProps) {
+  const outer = useContext(ScopeContext);
+  const [controller] = useState(
+    () => new NavigatorController(outer?.controller ?? null, { routes, onUnknownRoute, initialRoute, home }),
+  );
+  useLayoutEffect(() => controller.setRoutes(routes, onUnknownRoute), [controller, routes, onUnknownRoute]);
+  useImperativeHandle(ref, () => controller.handle(), [controller]);
+  useEffect(
+    () => (outer ? outer.controller.attachChild(outer.key, controller) : bindSystemBack(controller)),
+    [outer, controller],
+  );
+  const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+
+  return (
+    <div className={styles.navigator}>
+      {layOut(snapshot).map((item) => (
+        <EntryHost key={item.entry.key} controller={controller} outer={outer} {...item} />
+      ))}
+    </div>
+  );
+}
+
+interface EntryLayout {
+  entry: Entry;
+  isCurrent: boolean;
+  isFirst: boolean;
+  isActive: boolean;
+  obscured: boolean;
+}
+
+/** The entries in painting order: each live one after the entries it replaced, then those playing their exit. */
+function layOut({ entries, leaving }: NavigatorSnapshot): EntryLayout[] {
+  const gone = (l: LeavingEntry): EntryLayout => ({
+    entry: l.entry,
+    isCurrent: false,
+    isFirst: false,
+    isActive: false,
+    obscured: false,
+  });
+  const items: EntryLayout[] = [];
+  const last = entries.length - 1;
+  const opaqueFrom = entries.findLastIndex((e) => isOpaque(e.kind));
+  entries.forEach((entry, index) => {
+    for (const l of leaving) if (l.under === entry.key) items.push(gone(l));
+    items.push({
+      entry,
+      isCurrent: index === last,
+      isFirst: index === 0,
+      isActive: true,
+      obscured: index < opaqueFrom,
+    });
+  });
+  for (const l of leaving) if (l.under === undefined) items.push(gone(l));
+  return items;
+}
+
+const EntryHost = memo(function EntryHost({
+  controller,
+  outer,
+  entry,
+  isCurrent,
+  isFirst,
+  isActive,
+  obscured,
+}: EntryLayout & { controller: NavigatorController; outer: EntryScope | null }) {
+  const scope = useMemo<EntryScope>(
+    () => ({ controller, key: entry.key, parent: outer }),
+    [controller, entry, outer],
+  );
+  const info = useMemo<RouteInfo>(
+    () => ({ name: entry.name, argument: entry.argument, isCurrent, isFirst, isActive }),
+    [entry, isCurrent, isFirst, isActive],
+  );
+  const dismiss = useCallback(() => controller.dismiss(entry.key), [controller, entry]);
+  const covered = !isCurrent;
+  const className = [
+    styles.entry,
+    styles[entry.kind],
+    obscured && styles.obscured,
+    !isActive && styles.leaving,
+    // The class stays for the entry's life, so its entrance plays once, when it is first shown.
+    entry.key !== controller.initialKey && styles.entering,
+  ]
+    .filter(Boolean)
+    .join(" ");
+  const { element, modal } = entry.content;
+
+  return (
+    <div
+      className={className}
+      style={{ "--nav-duration": `${transitionMs[entry.kind]}ms` } as CSSProperties}
+      inert={covered}
+      aria-hidden={covered || undefined}
+      data-route={entry.name}
+    >
+      <ScopeContext.Provider value={scope}>
+        <RouteInfoContext.Provider value={info}>
+          {modal ? (
+            <ModalFrame kind={entry.kind} settings={modal} onDismiss={dismiss}>
+              {element}
+            </ModalFrame>
+          ) : (
+            element
+          )}
+        </RouteInfoContext.Provider>
+      </ScopeContext.Provider>
+    </div>
+  );
+});

@@ -1,0 +1,7 @@
+export {
+  getPreferences,
+  LocalStoragePreferences,
+  MemoryPreferences,
+  type PreferencesStore,
+  setPreferencesForTesting,
+} from "./preferences";

@@ -1,0 +1,1 @@
+export { RestartWidget, useRestartApp } from "./restart_widget";

@@ -1,0 +1,6 @@
+export {
+  type DeviceOrientation,
+  type SystemUiOverlayStyle,
+  setPreferredOrientations,
+  setSystemUIOverlayStyle,
+} from "./system_chrome";
