@@ -10,6 +10,12 @@ declare global {
   }
 }
 
+const plainMapStyle = {
+  version: 8,
+  sources: {},
+  layers: [{ id: "land", type: "background", paint: { "background-color": "#f2efe9" } }],
+};
+
 /** Every journey fails on an uncaught page error or a console error. */
 export const test = base.extend<{ errors: string[] }>({
   errors: [
@@ -19,8 +25,11 @@ export const test = base.extend<{ errors: string[] }>({
       page.on("console", (m) => {
         if (m.type() === "error") errors.push(`console: ${m.text()}`);
       });
-      // Outside services never reached from a test: answer them here or fail.
+      // No test reaches the internet: outside requests are refused, the map style and the
+      // geocoder get quiet local answers; a test routes them itself to say more.
       await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+      await page.route(/\/style\.json(\?|$)/, (route) => route.fulfill({ json: plainMapStyle }));
+      await page.route(/\/reverse\?/, (route) => route.fulfill({ json: {} }));
       await use(errors);
       expect(errors, "page or console errors").toEqual([]);
     },

@@ -8,6 +8,7 @@ import { PageRoutes } from "./Routes/page_routes";
 import { useBloc, useBlocState } from "./toolkit/bloc";
 import { Localizations, type LocalizationsDelegate } from "./toolkit/localizations";
 import { Navigator, type NavigatorState } from "./toolkit/navigator";
+import { ToastHost } from "./toolkit/toast";
 
 /** The app's delegates, in order: its own messages first. */
 const localizationsDelegates: ReadonlyArray<LocalizationsDelegate<unknown>> = [new AppLocalizationDelegate()];
@@ -37,6 +38,7 @@ export function MyApp() {
         <div className={frame.content}>
           <Navigator routes={routes} home={<LoginNavigator />} ref={setRootNavigator} />
         </div>
+        <ToastHost />
       </Localizations>
     </div>
   );

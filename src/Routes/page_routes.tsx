@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { RoutePlaceholder } from "../components/route_placeholder";
+import { lazyScreen } from "./lazy_screen";
 
 export type RouteBuilder = () => ReactNode;
 
@@ -30,7 +31,10 @@ export class PageRoutes {
       shopping_product_screen: placeholder("shopping_product_screen"),
       product_info_page: placeholder("product_info_page"),
       profile_page: placeholder("profile_page"),
-      language_page: placeholder("language_page"),
+      language_page: lazyScreen(
+        () => import("../features/language/ui/language_page"),
+        (m) => m.LanguagePage,
+      ),
       saved_addresses_page: placeholder("saved_addresses_page"),
       add_new_addresses_page: placeholder("add_new_addresses_page"),
       support_page: placeholder("support_page"),

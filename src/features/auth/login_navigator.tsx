@@ -1,5 +1,37 @@
-import { RoutePlaceholder } from "../../components/route_placeholder";
+import { createRef, useMemo } from "react";
+import {
+  Navigator,
+  type NavigatorState,
+  type RouteTable,
+  useBackHandler,
+  useRootNavigator,
+} from "../../toolkit/navigator";
+import { LoginPage } from "./login/ui/login_page";
+import { RegistrationPage } from "./registration/ui/registration_page";
+import { VerificationPage } from "./verification/ui/verification_page";
 
+/** The sign-in flow's own navigator. */
+export const navigatorKey = createRef<NavigatorState>();
+
+/** The sign-in flow: login, registration and verification on a navigator of their own. */
 export function LoginNavigator() {
-  return <RoutePlaceholder name="login/login" />;
+  // Found from here, outside the flow's navigator: the root route that holds the whole flow.
+  const rootNavigator = useRootNavigator();
+  const routes = useMemo<RouteTable>(
+    () => ({
+      "login/login": () => <LoginPage />,
+      "login/registration": (argument) => (
+        <RegistrationPage phoneNumber={typeof argument === "string" ? argument : undefined} />
+      ),
+      "login/verification": () => (
+        <VerificationPage
+          onVerificationDone={() => void rootNavigator.pushReplacementNamed("bottom_navigation")}
+        />
+      ),
+    }),
+    [rootNavigator],
+  );
+  // Back pops the flow's pages first; with the login page alone it goes on to the root navigator.
+  useBackHandler(() => navigatorKey.current?.maybePop() ?? false);
+  return <Navigator ref={navigatorKey} initialRoute="login/login" routes={routes} />;
 }

@@ -1,0 +1,62 @@
+import type { MouseEvent } from "react";
+import { useReducer } from "react";
+import Add from "~icons/material-symbols/add";
+import Remove from "~icons/material-symbols/remove";
+import { CartCubit } from "../features/cart/cubit/cart_cubit";
+import type { ProductDomain } from "../features/common/model/product_domain";
+import type { StoreDomain } from "../features/common/model/store_domain";
+import { useBloc, useBlocState } from "../toolkit/bloc";
+import styles from "./add_button.module.css";
+
+export interface AddItemButtonProps {
+  /** The store selling the product, handed to the cart. */
+  store: StoreDomain;
+  /** The shared product object; its `quantity` is the count shown and changed. */
+  product: ProductDomain;
+}
+
+/**
+ * The cart button of one product: "Add", or minus, count and plus. It changes the count on the
+ * product object itself, then hands the product to the cart.
+ */
+export function AddItemButton({ store, product }: AddItemButtonProps) {
+  const cubit = useBloc(CartCubit);
+  // The count lives on the shared product, which another button or the cart may have changed:
+  // redraw on every cart emission, and after our own taps even when the cart emits nothing.
+  useBlocState(cubit);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const change = (next: number) => {
+    product.quantity = next;
+    redraw();
+    cubit.updateFood(store, product);
+  };
+
+  const onBox = () => change(Math.max(1, product.quantity));
+  const step = (by: number) => (event: MouseEvent) => {
+    event.stopPropagation();
+    change(product.quantity + by);
+  };
+
+  const quantity = product.quantity;
+  if (quantity <= 0) {
+    return (
+      <button type="button" className={styles.button} onClick={onBox}>
+        <span className={styles.addText}>Add</span>
+      </button>
+    );
+  }
+  return (
+    <div className={`${styles.button} ${styles.filled}`} onClick={onBox}>
+      <button type="button" className={styles.step} aria-label="Remove one" onClick={step(-1)}>
+        <Remove width={21} height={21} aria-hidden />
+      </button>
+      <span className={styles.count} aria-live="polite">
+        {quantity}
+      </span>
+      <button type="button" className={styles.step} aria-label="Add one" onClick={step(1)}>
+        <Add width={21} height={21} aria-hidden />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+import ArrowBackIos from "~icons/material-symbols/arrow-back-ios";
+import { useNavigator } from "../toolkit/navigator";
+import styles from "./back_arrow.module.css";
+
+/** The chevron-style back arrow; it points the other way in right-to-left text. */
+export function BackArrow({ size = 24 }: { size?: number }) {
+  return <ArrowBackIos className={styles.arrow} width={size} height={size} aria-hidden />;
+}
+
+/** A back arrow that pops the current route. */
+export function BackButton({ className }: { className?: string }) {
+  const navigator = useNavigator();
+  return (
+    <button type="button" className={className} aria-label="Back" onClick={() => navigator.pop()}>
+      <BackArrow />
+    </button>
+  );
+}

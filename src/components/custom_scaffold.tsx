@@ -1,0 +1,63 @@
+import { type ReactNode, useState } from "react";
+import { assetUrl } from "./asset_url";
+import { BackButton } from "./back_arrow";
+import styles from "./custom_scaffold.module.css";
+import { type Size, WidgetSize } from "./widget_size";
+
+/** How far the body reaches up over the header picture's lower edge. */
+export const headerOverlap = 28;
+
+export interface CustomScaffoldProps {
+  /** Asset path of the header picture. */
+  headerImage: string;
+  title: string;
+  body: ReactNode;
+  /** Absent: the page background colour (white). */
+  backgroundColor?: string;
+}
+
+/**
+ * The header page frame: a picture across the top with a back button and the title over it,
+ * and the body on a sheet overlapping the picture's lower edge. The body is placed only once the
+ * picture has a laid-out height, which depends on the picture and the screen width.
+ */
+export function CustomScaffold({ headerImage, title, body, backgroundColor }: CustomScaffoldProps) {
+  const [headerHeight, setHeaderHeight] = useState<number | undefined>(undefined);
+  const [failedImage, setFailedImage] = useState<string | undefined>(undefined);
+
+  const onHeaderSize = (size: Size) => {
+    // A picture not loaded yet is laid out with no height; an equal height changes nothing.
+    if (size.height <= 0 || size.height === headerHeight) return;
+    setHeaderHeight(size.height);
+  };
+
+  return (
+    <div className={styles.scaffold} style={backgroundColor ? { background: backgroundColor } : undefined}>
+      <WidgetSize onChange={onHeaderSize}>
+        {failedImage !== headerImage && (
+          <img
+            className={styles.header}
+            src={assetUrl(headerImage)}
+            alt=""
+            onError={() => setFailedImage(headerImage)}
+          />
+        )}
+      </WidgetSize>
+      <div className={styles.overlay}>
+        <BackButton className={styles.back} />
+        <h1 className={styles.title}>{title}</h1>
+      </div>
+      {headerHeight !== undefined && (
+        <div
+          className={styles.body}
+          style={{
+            insetBlockStart: headerHeight - headerOverlap,
+            blockSize: `calc(100% - ${headerHeight - headerOverlap}px)`,
+          }}
+        >
+          {body}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import { useState } from "react";
+import { assetUrl } from "../../../../components/asset_url";
+import { CustomButton } from "../../../../components/custom_button";
+import { CustomDropdown } from "../../../../components/custom_drop_down_menu";
+import { CustomTextField } from "../../../../components/custom_text_field";
+import { TextEditingController } from "../../../../components/text_editing_controller";
+import { useAppLocalizations } from "../../../../generated/l10n";
+import { Curves } from "../../../../toolkit/widgets/curves/curves";
+import { FadeSlideIn } from "../../../../toolkit/widgets/fade_slide_in/fade_slide_in";
+import frame from "../../auth_page.module.css";
+import type { LoginInteractor } from "./login_interactor";
+import styles from "./login_ui.module.css";
+
+const countries: readonly string[] = ["INDIA", "UK", "USA", "LONDON"];
+
+/** The logo's pictures are made for a 2.5× screen. */
+const logoScale = 2.5;
+
+export interface LoginUIProps {
+  loginInteractor: LoginInteractor;
+}
+
+export function LoginUI({ loginInteractor }: LoginUIProps) {
+  const l10n = useAppLocalizations();
+  const [phoneController] = useState(() => new TextEditingController());
+  const [logoWidth, setLogoWidth] = useState<number | undefined>(undefined);
+
+  return (
+    <div className={frame.page}>
+      <div className={frame.scroll}>
+        <FadeSlideIn slideCurve={Curves.easeInOutSine} className={frame.column}>
+          <img
+            className={logoWidth === undefined ? `${styles.logo} ${styles.logoPending}` : styles.logo}
+            style={logoWidth === undefined ? undefined : { inlineSize: logoWidth }}
+            src={assetUrl("assets/logo_user.png")}
+            alt=""
+            onLoad={(e) => setLogoWidth(e.currentTarget.naturalWidth / logoScale)}
+          />
+          <h1 className={frame.message}>{l10n.contiueUsingYourPhoneNumber}</h1>
+          <div style={{ blockSize: 20 }} />
+          <CustomDropdown
+            label={l10n.chooseCountry}
+            hint={l10n.selectCountry}
+            items={countries}
+            // The country is only shown; the number goes on as typed.
+            onChanged={() => {}}
+          />
+          <div style={{ blockSize: 8 }} />
+          <CustomTextField
+            label={l10n.phoneNumber}
+            hint={l10n.enterPhoneNumber}
+            keyboardType="phone"
+            controller={phoneController}
+          />
+          <div style={{ blockSize: 32 }} />
+          <CustomButton onTap={() => loginInteractor.loginWithPhone("", phoneController.text)} />
+        </FadeSlideIn>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,105 @@
+import { useEffect, useId, useState } from "react";
+import RadioButtonChecked from "~icons/material-symbols/radio-button-checked";
+import RadioButtonUnchecked from "~icons/material-symbols/radio-button-unchecked";
+import { CustomButton } from "../../../components/custom_button";
+import { RegularAppBar } from "../../../components/regular_app_bar";
+import { useAppLocalizations } from "../../../generated/l10n";
+import { useBloc, useBlocState } from "../../../toolkit/bloc";
+import { useNavigator } from "../../../toolkit/navigator";
+import { Curves } from "../../../toolkit/widgets/curves/curves";
+import { FadeSlideIn } from "../../../toolkit/widgets/fade_slide_in/fade_slide_in";
+import { LanguageCubit } from "../bloc/language_cubit";
+import styles from "./language_page.module.css";
+
+/** The languages offered, each under its own name whatever the current language. */
+const languages: ReadonlyArray<{ code: string; name: string }> = [
+  { code: "en", name: "English" },
+  { code: "ar", name: "\u0639\u0631\u0628\u0649" },
+  { code: "pt", name: "Portugal" },
+  { code: "fr", name: "Français" },
+  { code: "id", name: "Bahasa Indonesia" },
+  { code: "es", name: "Español" },
+  { code: "it", name: "Italiano" },
+  { code: "tr", name: "Türk" },
+  { code: "sw", name: "Kiswahili" },
+  { code: "de", name: "Deutsch" },
+  { code: "ro", name: "Română" },
+];
+
+export function LanguagePage() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const languageCubit = useBloc(LanguageCubit);
+  // Empty until the stored code is read after the first frame; then the last row tapped.
+  const [selectedLanguage, setSelectedLanguage] = useState("");
+
+  useEffect(() => {
+    let active = true;
+    languageCubit.getCurrentLanguage().then(
+      // A row tapped while the store was being read keeps its mark.
+      (code) => active && setSelectedLanguage((current) => current || code),
+      // An unreadable store leaves no row marked.
+      () => {},
+    );
+    return () => {
+      active = false;
+    };
+  }, [languageCubit]);
+
+  const updateLanguage = () => {
+    // Not awaited: the page closes at once and the app switches when the code is stored.
+    if (selectedLanguage) void languageCubit.setCurrentLanguage(selectedLanguage);
+    navigator.pop();
+  };
+
+  return (
+    <div className={styles.page}>
+      <RegularAppBar title={l10n.selectLanguage} />
+      <FadeSlideIn slideCurve={Curves.linearToEaseOut} className={styles.body}>
+        <LanguageList selected={selectedLanguage} onSelect={setSelectedLanguage} />
+      </FadeSlideIn>
+      <div className={styles.bottomBar}>
+        <CustomButton
+          label="Update Language"
+          padding={{ start: 16, top: 8, end: 16, bottom: 28 }}
+          onTap={updateLanguage}
+        />
+      </div>
+    </div>
+  );
+}
+
+function LanguageList({ selected, onSelect }: { selected: string; onSelect: (code: string) => void }) {
+  // Rebuilt on every language the app switches to.
+  useBlocState(useBloc(LanguageCubit));
+  const group = useId();
+  return (
+    <div className={styles.list} role="radiogroup">
+      {languages.map(({ code, name }) => {
+        const marked = code === selected;
+        const Mark = marked ? RadioButtonChecked : RadioButtonUnchecked;
+        return (
+          <label key={code} className={styles.row}>
+            <span className={styles.name} lang={code}>
+              {name}
+            </span>
+            <input
+              type="radio"
+              className={styles.input}
+              name={group}
+              value={code}
+              checked={marked}
+              onChange={() => onSelect(code)}
+            />
+            <Mark
+              className={marked ? `${styles.mark} ${styles.marked}` : styles.mark}
+              width={24}
+              height={24}
+              aria-hidden
+            />
+          </label>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,205 @@
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import MyLocation from "~icons/material-symbols/my-location";
+import { settings } from "../../../app_config/settings";
+import { BackArrow } from "../../../components/back_arrow";
+import { latestOnly, placemarkFromCoordinates } from "../../../toolkit/geocoder";
+import { assetUrl, type LatLng, loadMarkerIcon, type MapMarker, MapView } from "../../../toolkit/map";
+import { useNavigator } from "../../../toolkit/navigator";
+import { AddressDomain } from "../../account/model/address";
+import styles from "./custom_map_scaffold.module.css";
+import { Debouncer } from "./debouncer";
+import { MapSheet, type SheetBuilder } from "./map_sheet";
+
+export { Debouncer } from "./debouncer";
+export type { SheetBuilder } from "./map_sheet";
+
+export interface CustomMapScaffoldProps {
+  /** Shown at the bottom centre, under the GPS row. */
+  bottomChild?: ReactNode;
+  /** Content of the draggable bottom sheet; without it there is no sheet. */
+  sheetBuilder?: SheetBuilder;
+  /** Starting and smallest size of the sheet, as a fraction of the page's height. */
+  initialSheetSize?: number;
+  maxSheetSize?: number;
+  /** Centre pin, and icon of the "location" marker. */
+  pinImage?: string;
+  /** Icon of the "rider" marker. */
+  riderImage?: string;
+  showBackButton?: boolean;
+  /** Shows the centre pin, reports the address under the map centre, hides the "location" marker. */
+  showCenterPin?: boolean;
+  showDestinationMarker?: boolean;
+  showRiderMarker?: boolean;
+  topChild?: ReactNode;
+  /** Receives the addresses of centre-pin mode. */
+  onLocationChanged?: (address: AddressDomain) => void;
+  /** Action of the back arrow; without it the arrow pops the current route. */
+  onBack?: () => void;
+  appBar?: ReactNode;
+  bottomNavigationBar?: ReactNode;
+  showGpsButton?: boolean;
+}
+
+export const defaultPinImage = "assets/pins/ic_location.png";
+export const defaultRiderImage = "assets/pins/ic_bike.png";
+const destinationImage = "assets/pins/pin_food.png";
+const loading = "Loading...";
+
+const startCenter: LatLng = { latitude: 37.42000087088011, longitude: -122.10949826985598 };
+const riderPosition: LatLng = { latitude: 37.416262778893305, longitude: -122.11048297584057 };
+const destinationPosition: LatLng = { latitude: 37.4235507937574, longitude: -122.10622932761908 };
+
+interface MarkerIcons {
+  rider: string;
+  destination: string;
+  location: string;
+}
+
+/** Loads the three marker icons one after the other; any failure leaves the map without markers. */
+async function loadIcons(riderImage: string, pinImage: string): Promise<MarkerIcons> {
+  const rider = await loadMarkerIcon(riderImage);
+  const destination = await loadMarkerIcon(destinationImage);
+  const location = await loadMarkerIcon(pinImage);
+  return { rider, destination, location };
+}
+
+const locationAddress = (title: string, address: string) =>
+  new AddressDomain({ icon: "location_on", title, address });
+
+/** The page frame of every map screen: the map with its demo markers, and the places the screens fill. */
+export function CustomMapScaffold({
+  bottomChild,
+  sheetBuilder,
+  initialSheetSize = 0.08,
+  maxSheetSize = 0.8,
+  pinImage = defaultPinImage,
+  riderImage = defaultRiderImage,
+  showBackButton = false,
+  showCenterPin = false,
+  showDestinationMarker = false,
+  showRiderMarker = false,
+  topChild,
+  onLocationChanged,
+  onBack,
+  appBar,
+  bottomNavigationBar,
+  showGpsButton = false,
+}: CustomMapScaffoldProps) {
+  const navigator = useNavigator();
+  // Replaced by the looked-up position; read at the next render, like a new map's first camera.
+  const center = useRef(startCenter);
+  const [camera] = useState(() => ({ target: center.current, zoom: 15, bearing: 0, tilt: 0 }));
+  const [debouncer] = useState(() => new Debouncer(500));
+  const [lookup] = useState(() =>
+    latestOnly((lat, lng) => placemarkFromCoordinates(lat, lng, { baseUrl: settings.geocoderBaseUrl })),
+  );
+  const [icons, setIcons] = useState<MarkerIcons | null>(null);
+
+  const report = useRef(onLocationChanged);
+  useEffect(() => {
+    report.current = onLocationChanged;
+  });
+
+  useEffect(() => {
+    let current = true;
+    loadIcons(riderImage, pinImage).then(
+      (loaded) => current && setIcons(loaded),
+      // Markers keep the last icons that did load; the map shows regardless.
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [riderImage, pinImage]);
+
+  // Reports after the screen has closed would reach nothing.
+  useEffect(
+    () => () => {
+      debouncer.cancel();
+      lookup.cancel();
+    },
+    [debouncer, lookup],
+  );
+
+  const markers = useMemo(() => {
+    if (!icons) return [];
+    const list: MapMarker[] = [];
+    if (!showCenterPin) list.push({ id: "location", icon: icons.location, position: center.current });
+    if (showDestinationMarker)
+      list.push({ id: "destination", icon: icons.destination, position: destinationPosition });
+    if (showRiderMarker) list.push({ id: "rider", icon: icons.rider, position: riderPosition });
+    return list;
+  }, [icons, showCenterPin, showDestinationMarker, showRiderMarker]);
+
+  const cameraMoved = (target: LatLng) => {
+    if (!showCenterPin) return;
+    report.current?.(locationAddress(loading, loading));
+    debouncer.run(() => {
+      center.current = target;
+      void lookup(target.latitude, target.longitude).then((places) => {
+        // Nothing to report: the lookup failed, was overtaken by a newer one, or the screen closed.
+        if (!places) return;
+        const place = places[0];
+        report.current?.(locationAddress(place?.name ?? loading, place?.street ?? loading));
+      });
+    });
+  };
+
+  return (
+    <div className={styles.page}>
+      {appBar}
+      <div className={styles.body}>
+        <MapView
+          initialCameraPosition={camera}
+          markers={markers}
+          styleUrl={settings.mapStyleUrl}
+          onCameraMove={cameraMoved}
+        />
+        {showCenterPin && <CenterPin image={pinImage} />}
+        {showBackButton && (
+          <div className={styles.backLayer}>
+            <button
+              type="button"
+              className={styles.backButton}
+              aria-label="Back"
+              onClick={() => (onBack ? onBack() : navigator.pop())}
+            >
+              <BackArrow />
+            </button>
+          </div>
+        )}
+        {topChild && <div className={styles.topLayer}>{topChild}</div>}
+        <div className={styles.bottomLayer}>
+          <div className={styles.gpsRow}>
+            {showGpsButton && (
+              // Drawn only: a tap does nothing, the app never asks for the customer's position.
+              <button type="button" className={styles.gpsButton} aria-label="GPS">
+                <MyLocation width={24} height={24} aria-hidden />
+              </button>
+            )}
+          </div>
+          {bottomChild}
+        </div>
+        {sheetBuilder && <MapSheet size={initialSheetSize} maxSize={maxSheetSize} builder={sheetBuilder} />}
+      </div>
+      {bottomNavigationBar}
+    </div>
+  );
+}
+
+/** The pin over the map centre, at half its pixel size; hidden until its size is known. */
+function CenterPin({ image }: { image: string }) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  return (
+    <div className={styles.centerPin}>
+      <img
+        src={assetUrl(image)}
+        alt=""
+        style={size ?? { visibility: "hidden" }}
+        onLoad={(e) =>
+          setSize({ width: e.currentTarget.naturalWidth / 2, height: e.currentTarget.naturalHeight / 2 })
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,10 @@
+export {
+  type GeocoderOptions,
+  type LatestOnlyLookup,
+  latestOnly,
+  type Placemark,
+  parseReverseAnswer,
+  placemarkFromCoordinates,
+  type ReverseLookup,
+  reverseUrl,
+} from "./geocoder";

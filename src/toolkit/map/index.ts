@@ -1,0 +1,14 @@
+export { MapView, type MapViewProps } from "./map_view";
+export { assetUrl, loadMarkerIcon } from "./marker_icon";
+export { plainMapStyle } from "./plain_style";
+export {
+  type CameraPosition,
+  defaultMapUiOptions,
+  defaultMarkerAnchor,
+  type LatLng,
+  type MapController,
+  type MapMarker,
+  type MapUiOptions,
+  type MarkerAnchor,
+  markerIconSize,
+} from "./types";

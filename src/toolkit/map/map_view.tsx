@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from "react";
+import styles from "./map_view.module.css";
+import type { GlMap } from "./maplibre_map";
+import { PlainMap } from "./plain_map";
+import { plainMapColors } from "./plain_style";
+import {
+  type CameraPosition,
+  defaultMapUiOptions,
+  type LatLng,
+  type MapController,
+  type MapMarker,
+  type MapUiOptions,
+} from "./types";
+import { canDrawVectorMap } from "./webgl";
+
+export interface MapViewProps {
+  /** Where the map first looks; later changes do not move a created map. */
+  initialCameraPosition: CameraPosition;
+  markers?: readonly MapMarker[];
+  /** The map style; when it cannot be loaded (or is empty) a plain local style is drawn. */
+  styleUrl: string;
+  options?: Partial<MapUiOptions>;
+  onMapCreated?: (controller: MapController) => void;
+  onCameraMoveStarted?: () => void;
+  /** Every camera move, with the new camera target. */
+  onCameraMove?: (target: LatLng) => void;
+  className?: string;
+}
+
+const noMarkers: readonly MapMarker[] = [];
+
+/** An embedded map filling its parent. The vector map is loaded on first use. */
+export function MapView({
+  initialCameraPosition,
+  markers = noMarkers,
+  styleUrl,
+  options,
+  onMapCreated,
+  onCameraMoveStarted,
+  onCameraMove,
+  className,
+}: MapViewProps) {
+  const [mode, setMode] = useState<"loading" | "vector" | "plain">(() =>
+    canDrawVectorMap() ? "loading" : "plain",
+  );
+  const container = useRef<HTMLDivElement>(null);
+  const glMap = useRef<GlMap | null>(null);
+  const plainController = useRef<MapController>(null);
+  const latest = useRef({ onMapCreated, onCameraMoveStarted, onCameraMove, markers });
+  useEffect(() => {
+    latest.current = { onMapCreated, onCameraMoveStarted, onCameraMove, markers };
+  });
+  // The map is made once, with the first camera, style and options.
+  const setup = useRef({
+    camera: initialCameraPosition,
+    styleUrl,
+    options: { ...defaultMapUiOptions, ...options },
+  });
+
+  const events = useRef({
+    onCameraMoveStarted: () => latest.current.onCameraMoveStarted?.(),
+    onCameraMove: (target: LatLng) => latest.current.onCameraMove?.(target),
+  }).current;
+
+  useEffect(() => {
+    if (mode !== "loading") return;
+    let cancelled = false;
+    import("./maplibre_map")
+      .then(({ createGlMap }) => {
+        if (cancelled || !container.current) return;
+        const map = createGlMap({ container: container.current, ...setup.current, events });
+        glMap.current = map;
+        map.setMarkers(latest.current.markers);
+        setMode("vector");
+        latest.current.onMapCreated?.(map.controller);
+      })
+      // No map library (offline chunk) or no drawing context after all: draw the plain map.
+      .catch(() => {
+        if (!cancelled) setMode("plain");
+      });
+    return () => {
+      cancelled = true;
+    };
+  }, [mode, events]);
+
+  useEffect(
+    () => () => {
+      glMap.current?.destroy();
+      glMap.current = null;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    glMap.current?.setMarkers(markers);
+  }, [markers]);
+
+  useEffect(() => {
+    if (mode === "plain" && plainController.current) latest.current.onMapCreated?.(plainController.current);
+  }, [mode]);
+
+  return (
+    <div className={`${styles.map} ${className ?? ""}`} style={{ backgroundColor: plainMapColors.land }}>
+      {mode === "plain" ? (
+        <PlainMap
+          camera={setup.current.camera}
+          markers={markers}
+          options={setup.current.options}
+          onCameraMoveStarted={events.onCameraMoveStarted}
+          onCameraMove={events.onCameraMove}
+          controllerRef={plainController}
+        />
+      ) : (
+        <div ref={container} className={styles.canvas} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,176 @@
+import { type LngLat, Map as MapLibreMap, Marker, NavigationControl, setWorkerUrl } from "maplibre-gl";
+import "maplibre-gl/dist/maplibre-gl.css";
+import workerUrl from "maplibre-gl/dist/maplibre-gl-worker.mjs?url";
+import { assetUrl } from "./marker_icon";
+import { plainMapStyle } from "./plain_style";
+import {
+  type CameraPosition,
+  defaultMarkerAnchor,
+  type LatLng,
+  type MapController,
+  type MapMarker,
+  type MapUiOptions,
+  markerIconSize,
+} from "./types";
+
+// The library finds its worker next to its own file, which a bundle moves; point it at the copy.
+setWorkerUrl(workerUrl);
+
+/** A style that has not loaded by then is taken as unreachable. */
+const styleTimeoutMs = 8000;
+
+export interface MapEvents {
+  onCameraMoveStarted: () => void;
+  onCameraMove: (target: LatLng) => void;
+}
+
+export interface GlMapSetup {
+  container: HTMLElement;
+  camera: CameraPosition;
+  /** Empty: draw the plain local style without asking the network. */
+  styleUrl: string;
+  options: MapUiOptions;
+  events: MapEvents;
+}
+
+export interface GlMap {
+  controller: MapController;
+  setMarkers(markers: readonly MapMarker[]): void;
+  destroy(): void;
+}
+
+const toLngLat = (p: LatLng): [number, number] => [p.longitude, p.latitude];
+const fromLngLat = (p: LngLat): LatLng => ({ latitude: p.lat, longitude: p.lng });
+
+function markerElement(marker: MapMarker): HTMLElement {
+  const el = document.createElement("div");
+  el.className = "toolkit-map-marker";
+  el.dataset.markerId = marker.id;
+  // Taps and drags on a marker reach the map underneath.
+  el.style.pointerEvents = "none";
+  const img = document.createElement("img");
+  img.alt = "";
+  img.width = markerIconSize;
+  img.height = markerIconSize;
+  img.draggable = false;
+  img.style.display = "block";
+  img.src = assetUrl(marker.icon);
+  el.appendChild(img);
+  return el;
+}
+
+/** Offset that puts the marker's anchor point on its position when pinned by the top-left corner. */
+function anchorOffset(marker: MapMarker): [number, number] {
+  const anchor = marker.anchor ?? defaultMarkerAnchor;
+  return [-anchor.x * markerIconSize, -anchor.y * markerIconSize];
+}
+
+/** Creates a vector map; throws when the browser cannot draw one. */
+export function createGlMap(setup: GlMapSetup): GlMap {
+  const { camera, options, events } = setup;
+  const plain = () => plainMapStyle(camera.target);
+  const offline = typeof navigator !== "undefined" && navigator.onLine === false;
+  const useNetworkStyle = !!setup.styleUrl && !offline;
+
+  const map = new MapLibreMap({
+    container: setup.container,
+    style: useNetworkStyle ? setup.styleUrl : plain(),
+    center: toLngLat(camera.target),
+    zoom: camera.zoom,
+    bearing: camera.bearing ?? 0,
+    pitch: camera.tilt ?? 0,
+    attributionControl: { compact: true },
+    dragPan: options.scrollGesturesEnabled,
+    keyboard: options.scrollGesturesEnabled,
+    scrollZoom: options.zoomGesturesEnabled,
+    doubleClickZoom: options.zoomGesturesEnabled,
+    boxZoom: false,
+    touchZoomRotate: options.zoomGesturesEnabled || options.rotateGesturesEnabled,
+    dragRotate: options.rotateGesturesEnabled,
+    touchPitch: options.tiltGesturesEnabled,
+    pitchWithRotate: options.tiltGesturesEnabled,
+  });
+  if (options.zoomGesturesEnabled && !options.rotateGesturesEnabled) map.touchZoomRotate.disableRotation();
+  if (options.compassEnabled || options.zoomControlsEnabled) {
+    map.addControl(
+      new NavigationControl({
+        showCompass: options.compassEnabled,
+        showZoom: options.zoomControlsEnabled,
+        visualizePitch: true,
+      }),
+      "top-right",
+    );
+  }
+
+  let onPlainStyle = !useNetworkStyle;
+  let styleLoaded = false;
+  let tileLoaded = false;
+  const fallBack = () => {
+    if (onPlainStyle) return;
+    onPlainStyle = true;
+    clearTimeout(styleTimer);
+    map.setStyle(plain(), { diff: false });
+  };
+  const styleTimer = useNetworkStyle
+    ? setTimeout(() => styleLoaded || fallBack(), styleTimeoutMs)
+    : undefined;
+
+  map.on("load", () => {
+    styleLoaded = true;
+  });
+  map.on("data", (e) => {
+    if (e.dataType === "source" && "tile" in e && e.tile) tileLoaded = true;
+  });
+  // With a listener here the library logs nothing; an unreachable style or tile set gives way to
+  // the plain one. Later odd failures (a missing sprite, one bad tile) leave the map as it is.
+  map.on("error", (e) => {
+    const tileError = "sourceId" in e || "tile" in e;
+    if (!styleLoaded || (tileError && !tileLoaded)) fallBack();
+  });
+
+  map.on("movestart", () => events.onCameraMoveStarted());
+  map.on("move", () => events.onCameraMove(fromLngLat(map.getCenter())));
+
+  const markers = new Map<string, { marker: Marker; icon: string }>();
+
+  return {
+    controller: {
+      animateCamera(target, zoom) {
+        map.easeTo({ center: toLngLat(target), zoom: zoom ?? map.getZoom() });
+      },
+      getCenter: () => fromLngLat(map.getCenter()),
+    },
+    setMarkers(next) {
+      const ids = new Set(next.map((m) => m.id));
+      for (const [id, entry] of markers) {
+        if (!ids.has(id)) {
+          entry.marker.remove();
+          markers.delete(id);
+        }
+      }
+      for (const spec of next) {
+        const existing = markers.get(spec.id);
+        if (existing && existing.icon === spec.icon) {
+          existing.marker.setLngLat(toLngLat(spec.position)).setOffset(anchorOffset(spec));
+          continue;
+        }
+        existing?.marker.remove();
+        const marker = new Marker({
+          element: markerElement(spec),
+          anchor: "top-left",
+          offset: anchorOffset(spec),
+          draggable: false,
+          rotationAlignment: "viewport",
+          pitchAlignment: "viewport",
+        })
+          .setLngLat(toLngLat(spec.position))
+          .addTo(map);
+        markers.set(spec.id, { marker, icon: spec.icon });
+      }
+    },
+    destroy() {
+      clearTimeout(styleTimer);
+      map.remove();
+    },
+  };
+}

@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PlacesAutocompleteScreen } from "./places_autocomplete_screen";
+import { autocompleteUrl, fetchPlacePredictions, parseAutocompleteAnswer } from "./places_service";
+
+const base = "https://places.test";
+const key = "k".repeat(39);
+
+function geoJson(...formatted: unknown[]) {
+  return { type: "FeatureCollection", features: formatted.map((f) => ({ properties: { formatted: f } })) };
+}
+
+describe("autocompleteUrl", () => {
+  it.each([
+    ["Main St & 5th", "Main St & 5th"],
+    ["café #2 / ?x=1", "café #2 / ?x=1"],
+    ["  padded  ", "padded"],
+  ])("encodes %j as one text parameter", (typed, sent) => {
+    const url = new URL(autocompleteUrl(typed, { baseUrl: `${base}/`, apiKey: key, language: "en" })!);
+    expect(url.origin + url.pathname).toBe(`${base}/v1/geocode/autocomplete`);
+    expect([...url.searchParams]).toEqual([
+      ["text", sent],
+      ["lang", "en"],
+      ["apiKey", key],
+    ]);
+  });
+
+  it.each([
+    ["no key", "x", ""],
+    ["a blank key", "x", "   "],
+    ["no text", "   ", key],
+  ])("asks nothing with %s", async (_case, text, apiKey) => {
+    const fetchStub = vi.fn<typeof fetch>();
+    expect(autocompleteUrl(text, { baseUrl: base, apiKey, language: "en" })).toBeUndefined();
+    await expect(
+      fetchPlacePredictions(text, { baseUrl: base, apiKey, language: "en", fetch: fetchStub }),
+    ).resolves.toEqual([]);
+    expect(fetchStub).not.toHaveBeenCalled();
+  });
+});
+
+describe("parseAutocompleteAnswer", () => {
+  it.each([
+    ["features with texts", geoJson("A, B", "C"), ["A, B", "C"]],
+    ["features without a usable text", geoJson(undefined, 5, "  ", "D"), ["D"]],
+    ["no features", { type: "FeatureCollection" }, []],
+    ["an error object", { statusCode: 401, error: "Unauthorized" }, []],
+    ["null", null, []],
+  ])("reads %s", (_case, body, texts) => {
+    expect(parseAutocompleteAnswer(body).map((p) => p.description)).toEqual(texts);
+  });
+
+  it("rejects on an HTTP error without the key in the message", async () => {
+    const fetchStub = vi.fn(async () => new Response("{}", { status: 401 }));
+    const pending = fetchPlacePredictions("x", {
+      baseUrl: base,
+      apiKey: key,
+      language: "en",
+      fetch: fetchStub,
+    });
+    await expect(pending).rejects.toThrow();
+    await expect(pending).rejects.not.toThrow(key);
+  });
+});
+
+describe("PlacesAutocompleteScreen", () => {
+  let fetchStub: ReturnType<typeof vi.fn<typeof fetch>>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    fetchStub = vi.fn<typeof fetch>(async () =>
+      Response.json(geoJson("<img src=x onerror=alert(1)>Main St", "Elm St")),
+    );
+    vi.stubGlobal("fetch", fetchStub);
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  function open(apiKey = key) {
+    const onDone = vi.fn();
+    render(
+      <PlacesAutocompleteScreen baseUrl={base} apiKey={apiKey} hint="Search" language="en" onDone={onDone} />,
+    );
+    return { onDone, field: screen.getByPlaceholderText("Search") };
+  }
+
+  async function type(field: HTMLElement, ...steps: string[]) {
+    for (const value of steps) {
+      fireEvent.change(field, { target: { value } });
+      await act(() => vi.advanceTimersByTimeAsync(100));
+    }
+  }
+
+  it("asks once per pause in typing, for the whole text, and lists results as text", async () => {
+    const { field } = open();
+    await type(field, "M", "Ma", "Mai");
+    expect(fetchStub).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(fetchStub).toHaveBeenCalledTimes(1);
+    expect(new URL(String(fetchStub.mock.calls[0]![0])).searchParams.get("text")).toBe("Mai");
+    const rows = screen.getAllByRole("button", { name: /St$/ });
+    expect(rows.map((r) => r.textContent)).toEqual(["<img src=x onerror=alert(1)>Main St", "Elm St"]);
+    expect(document.querySelector("img")).toBeNull();
+  });
+
+  it.each([
+    ["a chosen place", "Elm St", { description: "Elm St" }],
+    ["leaving", "Back", undefined],
+  ])("ends with %s", async (_case, control, result) => {
+    const { field, onDone } = open();
+    await type(field, "Elm", "Elm ", "Elm S", "Elm St", "Elm St.", "Elm St..");
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    fireEvent.click(screen.getByRole("button", { name: control }));
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(onDone.mock.calls[0]![0]).toEqual(result && expect.objectContaining(result));
+  });
+
+  it("with no key asks nothing and lists nothing", async () => {
+    const { field } = open("");
+    await type(field, "Main");
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(fetchStub).not.toHaveBeenCalled();
+    expect(screen.queryAllByRole("listitem")).toHaveLength(0);
+  });
+
+  it("a failing service lists nothing and shows no error", async () => {
+    fetchStub.mockRejectedValue(new TypeError("Failed to fetch"));
+    const { field } = open();
+    await type(field, "Main");
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(fetchStub).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByRole("listitem")).toHaveLength(0);
+  });
+});

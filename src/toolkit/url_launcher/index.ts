@@ -1,0 +1,1 @@
+export { launchUrl, webUrl } from "./url_launcher";
