@@ -6,12 +6,19 @@ import { LanguageCubit } from "./features/language/bloc/language_cubit";
 import { AppLocalizationDelegate } from "./generated/l10n";
 import { PageRoutes } from "./Routes/page_routes";
 import { useBloc, useBlocState } from "./toolkit/bloc";
-import { Localizations, type LocalizationsDelegate } from "./toolkit/localizations";
+import {
+  Localizations,
+  type LocalizationsDelegate,
+  toolkitLocalizationsDelegate,
+} from "./toolkit/localizations";
 import { Navigator, type NavigatorState } from "./toolkit/navigator";
 import { ToastHost } from "./toolkit/toast";
 
-/** The app's delegates, in order: its own messages first. */
-const localizationsDelegates: ReadonlyArray<LocalizationsDelegate<unknown>> = [new AppLocalizationDelegate()];
+/** The app's delegates, in order: its own messages first, then the toolkit's control labels. */
+const localizationsDelegates: ReadonlyArray<LocalizationsDelegate<unknown>> = [
+  new AppLocalizationDelegate(),
+  toolkitLocalizationsDelegate,
+];
 
 const themeVariables = themeCssVariables();
 

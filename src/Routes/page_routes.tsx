@@ -12,13 +12,25 @@ const placeholder =
 export class PageRoutes {
   routes(): Record<string, RouteBuilder> {
     return {
-      bottom_navigation: placeholder("bottom_navigation"),
-      order_food: placeholder("order_food"),
+      bottom_navigation: lazyScreen(
+        () => import("../features/bottom_navigation/bottom_navigation"),
+        (m) => m.BottomNavigation,
+      ),
+      order_food: lazyScreen(
+        () => import("../features/food/ui/order_food_screen"),
+        (m) => m.OrderFoodScreen,
+      ),
       grocery_food: placeholder("grocery_food"),
       grocery_store_screen: placeholder("grocery_store_screen"),
       grocery_category_screen: placeholder("grocery_category_screen"),
-      restaurant_page: placeholder("restaurant_page"),
-      checkout_page: placeholder("checkout_page"),
+      restaurant_page: lazyScreen(
+        () => import("../features/food/ui/restaurant_profile_page"),
+        (m) => m.RestaurantProfilePage,
+      ),
+      checkout_page: lazyScreen(
+        () => import("../features/cart/ui/checkout_page"),
+        (m) => m.CheckoutPage,
+      ),
       payment_page: placeholder("payment_page"),
       account_page: placeholder("account_page"),
       wallet_page: placeholder("wallet_page"),
@@ -39,7 +51,10 @@ export class PageRoutes {
       add_new_addresses_page: placeholder("add_new_addresses_page"),
       support_page: placeholder("support_page"),
       tnc_page: placeholder("tnc_page"),
-      sub_category_page: placeholder("sub_category_page"),
+      sub_category_page: lazyScreen(
+        () => import("../features/common/ui/sub_category_list"),
+        (m) => m.SubCategoryList,
+      ),
       order_info_page: placeholder("order_info_page"),
       where_to_page: placeholder("where_to_page"),
       select_ride_page: placeholder("select_ride_page"),

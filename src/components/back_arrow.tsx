@@ -1,4 +1,5 @@
 import ArrowBackIos from "~icons/material-symbols/arrow-back-ios";
+import { useToolkitLocalizations } from "../toolkit/localizations";
 import { useNavigator } from "../toolkit/navigator";
 import styles from "./back_arrow.module.css";
 
@@ -10,8 +11,14 @@ export function BackArrow({ size = 24 }: { size?: number }) {
 /** A back arrow that pops the current route. */
 export function BackButton({ className }: { className?: string }) {
   const navigator = useNavigator();
+  const labels = useToolkitLocalizations();
   return (
-    <button type="button" className={className} aria-label="Back" onClick={() => navigator.pop()}>
+    <button
+      type="button"
+      className={className}
+      aria-label={labels.backButtonTooltip}
+      onClick={() => navigator.pop()}
+    >
       <BackArrow />
     </button>
   );

@@ -9,3 +9,8 @@ export {
   useLocalizations,
   useTextDirection,
 } from "./localizations";
+export {
+  type ToolkitLocalizations,
+  toolkitLocalizationsDelegate,
+  useToolkitLocalizations,
+} from "./toolkit_localizations";

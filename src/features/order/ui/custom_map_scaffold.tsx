@@ -3,6 +3,7 @@ import MyLocation from "~icons/material-symbols/my-location";
 import { settings } from "../../../app_config/settings";
 import { BackArrow } from "../../../components/back_arrow";
 import { latestOnly, placemarkFromCoordinates } from "../../../toolkit/geocoder";
+import { useToolkitLocalizations } from "../../../toolkit/localizations";
 import { assetUrl, type LatLng, loadMarkerIcon, type MapMarker, MapView } from "../../../toolkit/map";
 import { useNavigator } from "../../../toolkit/navigator";
 import { AddressDomain } from "../../account/model/address";
@@ -86,6 +87,7 @@ export function CustomMapScaffold({
   showGpsButton = false,
 }: CustomMapScaffoldProps) {
   const navigator = useNavigator();
+  const labels = useToolkitLocalizations();
   // Replaced by the looked-up position; read at the next render, like a new map's first camera.
   const center = useRef(startCenter);
   const [camera] = useState(() => ({ target: center.current, zoom: 15, bearing: 0, tilt: 0 }));
@@ -161,7 +163,7 @@ export function CustomMapScaffold({
             <button
               type="button"
               className={styles.backButton}
-              aria-label="Back"
+              aria-label={labels.backButtonTooltip}
               onClick={() => (onBack ? onBack() : navigator.pop())}
             >
               <BackArrow />

@@ -1,0 +1,89 @@
+import { useState } from "react";
+import type { DeliveryType } from "../features/common/model/delivery_type";
+import { cashImage, type PaymentMethod } from "../features/payment/models/payment_method";
+import { useAppLocalizations } from "../generated/l10n";
+import { useNavigator } from "../toolkit/navigator";
+import { Radio } from "../toolkit/widgets/radio/radio";
+import { AssetImage } from "./asset_image";
+import { CustomButton } from "./custom_button";
+import styles from "./custom_payement_bottom_sheet.module.css";
+import { CustomTextField } from "./custom_text_field";
+
+export interface CustomPayementBottomSheetProps {
+  paymentMethods: readonly PaymentMethod[];
+  /** The button opens a route: the order page, or with `isRide` the rider tracking page. */
+  pushRoute?: boolean;
+  isRide?: boolean;
+  /** The tracking page's argument; given whenever `isRide` is. */
+  rideType?: DeliveryType;
+  /** Asks for an amount and leaves out the cash method. */
+  isAddMoney?: boolean;
+  /** The button's action when no route is pushed; absent, the button closes the sheet. */
+  onContinue?: () => void;
+}
+
+/**
+ * The payment sheet: methods with a radio choice (the first chosen on opening) and one button.
+ * The choice is only shown; nothing is paid and nobody is told which method was chosen.
+ */
+export function CustomPayementBottomSheet({
+  paymentMethods,
+  pushRoute = false,
+  isRide = false,
+  rideType,
+  isAddMoney = false,
+  onContinue,
+}: CustomPayementBottomSheetProps) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const [selectedIndex, updateIndex] = useState(0);
+
+  // Pushed routes open above the sheet, so going back shows it again with its choice.
+  const onButton = (): void => {
+    if (isAddMoney) navigator.pop();
+    else if (pushRoute && isRide) void navigator.pushNamed("track_rider_page", rideType);
+    else if (pushRoute) void navigator.pushNamed("order_info_page");
+    else if (onContinue) onContinue();
+    else navigator.pop();
+  };
+
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.handle} />
+      {isAddMoney ? (
+        <>
+          <h2 className={styles.heading}>{l10n.addMoney}</h2>
+          <div className={styles.gap5} />
+          <CustomTextField label={l10n.enterAmountToAdd} hint={l10n.enterAmmount} />
+          <div className={styles.gap5} />
+        </>
+      ) : (
+        <h2 className={`${styles.heading} ${styles.paymentHeading}`}>{l10n.selectPaymentMethod}</h2>
+      )}
+      <div role="radiogroup" aria-label={isAddMoney ? l10n.addMoney : l10n.selectPaymentMethod}>
+        {paymentMethods.map((method, i) =>
+          isAddMoney && method.image === cashImage ? null : (
+            // biome-ignore lint/a11y/useSemanticElements: the whole row is the tap target, drawn with its own mark
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed; the index is the choice
+              key={i}
+              type="button"
+              role="radio"
+              aria-checked={i === selectedIndex}
+              className={styles.row}
+              onClick={() => updateIndex(i)}
+            >
+              <span className={styles.tile}>
+                <AssetImage path={method.image} scale={3.2} />
+                <span className={styles.name}>{method.name}</span>
+                <Radio checked={i === selectedIndex} checkedColor="var(--primary)" uncheckedColor="#BDBDBD" />
+              </span>
+            </button>
+          ),
+        )}
+      </div>
+      <div className={styles.gap5} />
+      <CustomButton label={isAddMoney ? l10n.addMoney : l10n.continueText} onTap={onButton} />
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+import type { IconGlyph } from "../../../components/icon_glyph";
+import styles from "./custom_info_widget.module.css";
+
+export interface CustomInfoWidgetProps {
+  label: string;
+  icon: IconGlyph;
+  value: string;
+}
+
+/** A grey caption over a green icon and a value, as in the store headers. */
+export function CustomInfoWidget({ label, icon: Icon, value }: CustomInfoWidgetProps) {
+  return (
+    <div className={styles.info}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.row}>
+        <Icon className={styles.icon} width={25} height={25} aria-hidden />
+        <span className={styles.value}>{value}</span>
+      </span>
+    </div>
+  );
+}
