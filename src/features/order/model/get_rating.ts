@@ -1,0 +1,16 @@
+import { lazy } from "../../common/model/lazy";
+
+/** A rating question of a finished order, trip or job. */
+export class GetRating {
+  constructor(readonly question: string) {}
+
+  static get list(): readonly GetRating[] {
+    return list();
+  }
+}
+
+// Literal texts, English in every language.
+const list = lazy(() => [
+  new GetRating("How was the Product quality?"),
+  new GetRating("How was the delivery expereice?"),
+]);
