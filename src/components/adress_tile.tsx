@@ -1,5 +1,5 @@
+import { AssetImage, assetUrl } from "../toolkit/widgets";
 import styles from "./adress_tile.module.css";
-import { AssetImage } from "./asset_image";
 
 export interface AdressTileProps {
   /** The person's name. */
@@ -17,7 +17,7 @@ export function AdressTile({ name, pinImage, address, showConnector }: AdressTil
     <div className={styles.tile}>
       <div className={styles.top}>
         <span className={styles.pin}>
-          <AssetImage path={pinImage} scale={3.2} />
+          <AssetImage src={assetUrl(pinImage)} scale={3.2} />
         </span>
         <span className={styles.name}>{name}</span>
         <span className={styles.phone}>9876543210</span>

@@ -1,6 +1,6 @@
 import { type CSSProperties, useState } from "react";
+import { assetUrl } from "../toolkit/widgets";
 import styles from "./animated_bottombar.module.css";
-import { assetUrl } from "./asset_url";
 
 /** One item of the bottom bar. */
 export class BarItem {

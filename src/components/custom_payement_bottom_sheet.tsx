@@ -3,8 +3,7 @@ import type { DeliveryType } from "../features/common/model/delivery_type";
 import { cashImage, type PaymentMethod } from "../features/payment/models/payment_method";
 import { useAppLocalizations } from "../generated/l10n";
 import { useNavigator } from "../toolkit/navigator";
-import { Radio } from "../toolkit/widgets/radio/radio";
-import { AssetImage } from "./asset_image";
+import { AssetImage, assetUrl, Radio } from "../toolkit/widgets";
 import { CustomButton } from "./custom_button";
 import styles from "./custom_payement_bottom_sheet.module.css";
 import { CustomTextField } from "./custom_text_field";
@@ -74,7 +73,7 @@ export function CustomPayementBottomSheet({
               onClick={() => updateIndex(i)}
             >
               <span className={styles.tile}>
-                <AssetImage path={method.image} scale={3.2} />
+                <AssetImage src={assetUrl(method.image)} scale={3.2} />
                 <span className={styles.name}>{method.name}</span>
                 <Radio checked={i === selectedIndex} checkedColor="var(--primary)" uncheckedColor="#BDBDBD" />
               </span>

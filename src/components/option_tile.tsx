@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { assetUrl } from "./asset_url";
+import { assetUrl } from "../toolkit/widgets";
 import type { IconGlyph } from "./icon_glyph";
 import styles from "./option_tile.module.css";
 

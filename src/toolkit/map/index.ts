@@ -1,5 +1,6 @@
+export { assetUrl } from "../widgets/asset_image/asset_url";
 export { MapView, type MapViewProps } from "./map_view";
-export { assetUrl, loadMarkerIcon } from "./marker_icon";
+export { loadMarkerIcon } from "./marker_icon";
 export { plainMapStyle } from "./plain_style";
 export {
   type CameraPosition,

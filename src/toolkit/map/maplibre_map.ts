@@ -1,11 +1,11 @@
 import { type LngLat, Map as MapLibreMap, Marker, NavigationControl, setWorkerUrl } from "maplibre-gl";
 import "maplibre-gl/dist/maplibre-gl.css";
 import workerUrl from "maplibre-gl/dist/maplibre-gl-worker.mjs?url";
-import { assetUrl } from "./marker_icon";
+import { assetUrl } from "../widgets/asset_image/asset_url";
+import { markerIconOffset } from "./marker_icon";
 import { plainMapStyle } from "./plain_style";
 import {
   type CameraPosition,
-  defaultMarkerAnchor,
   type LatLng,
   type MapController,
   type MapMarker,
@@ -61,8 +61,8 @@ function markerElement(marker: MapMarker): HTMLElement {
 
 /** Offset that puts the marker's anchor point on its position when pinned by the top-left corner. */
 function anchorOffset(marker: MapMarker): [number, number] {
-  const anchor = marker.anchor ?? defaultMarkerAnchor;
-  return [-anchor.x * markerIconSize, -anchor.y * markerIconSize];
+  const { x, y } = markerIconOffset(marker);
+  return [x, y];
 }
 
 /** Creates a vector map; throws when the browser cannot draw one. */
@@ -100,6 +100,17 @@ export function createGlMap(setup: GlMapSetup): GlMap {
       }),
       "top-right",
     );
+    if (options.compassEnabled && !options.zoomControlsEnabled) {
+      // Like a phone's map, the compass shows only while the map is turned or tilted.
+      const compass = () => setup.container.querySelector<HTMLElement>(".maplibregl-ctrl-group");
+      const showCompass = () => {
+        const turned = Math.abs(map.getBearing()) > 0.5 || map.getPitch() > 0.5;
+        compass()?.style.setProperty("visibility", turned ? "visible" : "hidden");
+      };
+      map.on("rotate", showCompass);
+      map.on("pitch", showCompass);
+      showCompass();
+    }
   }
 
   let onPlainStyle = !useNetworkStyle;

@@ -1,7 +1,10 @@
-/** The address of a packaged image path such as "assets/pins/ic_bike.png". */
-export function assetUrl(path: string): string {
-  if (/^(?:[a-z]+:|\/)/i.test(path)) return path;
-  return `${import.meta.env.BASE_URL}${path}`;
+import { assetUrl } from "../widgets/asset_image/asset_url";
+import { defaultMarkerAnchor, type MapMarker, markerIconSize } from "./types";
+
+/** Where the icon's top-left corner sits from the marker's position, in pixels. */
+export function markerIconOffset(marker: MapMarker): { x: number; y: number } {
+  const anchor = marker.anchor ?? defaultMarkerAnchor;
+  return { x: -anchor.x * markerIconSize, y: -anchor.y * markerIconSize };
 }
 
 /**

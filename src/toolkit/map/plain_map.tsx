@@ -1,10 +1,10 @@
 import { type PointerEvent, useEffect, useImperativeHandle, useRef, useState, type WheelEvent } from "react";
-import { assetUrl } from "./marker_icon";
+import { assetUrl } from "../widgets/asset_image/asset_url";
+import { markerIconOffset } from "./marker_icon";
 import styles from "./plain_map.module.css";
 import { plainMapColors } from "./plain_style";
 import {
   type CameraPosition,
-  defaultMarkerAnchor,
   type LatLng,
   type MapController,
   type MapMarker,
@@ -101,7 +101,7 @@ export function PlainMap({
     >
       {markers.map((marker) => {
         const at = offsetFrom(view.target, marker.position, view.zoom);
-        const anchor = marker.anchor ?? defaultMarkerAnchor;
+        const corner = markerIconOffset(marker);
         return (
           <img
             key={marker.id}
@@ -113,8 +113,8 @@ export function PlainMap({
             height={markerIconSize}
             draggable={false}
             style={{
-              left: `calc(50% + ${at.x - anchor.x * markerIconSize}px)`,
-              top: `calc(50% + ${at.y - anchor.y * markerIconSize}px)`,
+              left: `calc(50% + ${at.x + corner.x}px)`,
+              top: `calc(50% + ${at.y + corner.y}px)`,
             }}
           />
         );

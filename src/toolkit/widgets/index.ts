@@ -1,4 +1,5 @@
 export { AssetImage, type AssetImageProps, type ImageFit } from "./asset_image/asset_image";
+export { assetUrl } from "./asset_image/asset_url";
 export { type Curve, Curves, cubicBezier, easingOf } from "./curves/curves";
 export { isRtl, useIsRtl } from "./direction/is_rtl";
 export {

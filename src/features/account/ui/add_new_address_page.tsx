@@ -1,11 +1,11 @@
 import { useState } from "react";
 import Search from "~icons/material-symbols/search";
-import { assetUrl } from "../../../components/asset_url";
 import { CustomButton } from "../../../components/custom_button";
 import { CustomTextField } from "../../../components/custom_text_field";
 import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
 import { useNavigator } from "../../../toolkit/navigator";
+import { assetUrl } from "../../../toolkit/widgets";
 import { CustomMapScaffold } from "../../order/ui/custom_map_scaffold";
 import { AddressDomain } from "../model/address";
 import styles from "./add_new_address_page.module.css";

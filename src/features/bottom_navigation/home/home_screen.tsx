@@ -1,6 +1,6 @@
-import { assetUrl } from "../../../components/asset_url";
 import { useAppLocalizations } from "../../../generated/l10n";
 import { showModalBottomSheet, useNavigator } from "../../../toolkit/navigator";
+import { assetUrl } from "../../../toolkit/widgets";
 import { DeliveryType } from "../../common/model/delivery_type";
 import { StoreDomain } from "../../common/model/store_domain";
 import { pushNearStore } from "../../common/ui/near_store";

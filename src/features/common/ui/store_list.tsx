@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { assetUrl } from "../../../components/asset_url";
 import { CustomDivider } from "../../../components/custom_divider";
 import { RatingCard } from "../../../components/rating_card";
 import { useAppLocalizations } from "../../../generated/l10n";
 import { useNavigator } from "../../../toolkit/navigator";
+import { assetUrl } from "../../../toolkit/widgets";
 import { formatDecimal } from "../format/decimal";
 import type { StoreDomain } from "../model/store_domain";
 import styles from "./store_list.module.css";

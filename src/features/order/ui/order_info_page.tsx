@@ -1,10 +1,9 @@
 import { appTheme } from "../../../app_config/style";
-import { assetUrl } from "../../../components/asset_url";
 import { CustomButton } from "../../../components/custom_button";
 import { type AppLocalizations, useAppLocalizations } from "../../../generated/l10n";
 import { useBloc, useBlocState } from "../../../toolkit/bloc";
 import { useNavigator } from "../../../toolkit/navigator";
-import { AssetImage } from "../../../toolkit/widgets";
+import { AssetImage, assetUrl } from "../../../toolkit/widgets";
 import { CartCubit } from "../../cart/cubit/cart_cubit";
 import { formatSpacedDollars } from "../../common/format/money";
 import type { StoreType } from "../../common/model/store_domain";

@@ -76,6 +76,14 @@ export function RatingBar({
     if (report) onRatingUpdate?.(next);
   };
 
+  // A lifted or cancelled pointer ends the gesture with the value it reached.
+  const release = (event: PointerEvent<HTMLDivElement>) => {
+    if (pointer.current !== event.pointerId) return;
+    pointer.current = null;
+    setPressed(false);
+    if (!updateOnDrag) onRatingUpdate?.(latest.current);
+  };
+
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const mirrored = !vertical && isRtl(event.currentTarget);
     const up = ["ArrowUp", mirrored ? "ArrowLeft" : "ArrowRight"];
@@ -129,18 +137,8 @@ export function RatingBar({
         const next = at(event);
         if (next !== latest.current) change(next, updateOnDrag);
       }}
-      onPointerUp={(event) => {
-        if (pointer.current !== event.pointerId) return;
-        pointer.current = null;
-        setPressed(false);
-        if (!updateOnDrag) onRatingUpdate?.(latest.current);
-      }}
-      onPointerCancel={(event) => {
-        if (pointer.current !== event.pointerId) return;
-        pointer.current = null;
-        setPressed(false);
-        if (!updateOnDrag) onRatingUpdate?.(latest.current);
-      }}
+      onPointerUp={release}
+      onPointerCancel={release}
     >
       {Array.from({ length: itemCount }, (_, i) => {
         const fill = starFill(i, rating);

@@ -1,10 +1,10 @@
 import { useState } from "react";
-import { assetUrl } from "../../../../components/asset_url";
 import { CustomButton } from "../../../../components/custom_button";
 import { CustomDropdown } from "../../../../components/custom_drop_down_menu";
 import { CustomTextField } from "../../../../components/custom_text_field";
 import { TextEditingController } from "../../../../components/text_editing_controller";
 import { useAppLocalizations } from "../../../../generated/l10n";
+import { assetUrl } from "../../../../toolkit/widgets";
 import { Curves } from "../../../../toolkit/widgets/curves/curves";
 import { FadeSlideIn } from "../../../../toolkit/widgets/fade_slide_in/fade_slide_in";
 import frame from "../../auth_page.module.css";

@@ -1,4 +1,4 @@
-import { assetUrl } from "../../../../components/asset_url";
+import { assetUrl } from "../../../../toolkit/widgets";
 import styles from "./category_tiles.module.css";
 
 /** One home tile. */

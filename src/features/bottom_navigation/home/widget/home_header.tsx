@@ -1,9 +1,8 @@
 import KeyboardArrowDown from "~icons/material-symbols/keyboard-arrow-down";
 import ShoppingBasket from "~icons/material-symbols/shopping-basket";
-import { AssetImage } from "../../../../components/asset_image";
-import { assetUrl } from "../../../../components/asset_url";
 import { useAppLocalizations } from "../../../../generated/l10n";
 import { useNavigator } from "../../../../toolkit/navigator";
+import { AssetImage, assetUrl } from "../../../../toolkit/widgets";
 import styles from "./home_header.module.css";
 
 const homeIcon = "assets/footermenu/ic_home.png";
@@ -18,7 +17,7 @@ export function HomeHeader() {
         <div className={styles.titleRow}>
           {/* The picture only gives the shape; it is painted in the primary colour. */}
           <span className={styles.tint} style={{ maskImage: `url("${assetUrl(homeIcon)}")` }}>
-            <AssetImage className={styles.tintSource} path={homeIcon} scale={2.5} />
+            <AssetImage className={styles.tintSource} src={assetUrl(homeIcon)} scale={2.5} />
           </span>
           <h1 className={styles.title}>{l.home}</h1>
           <KeyboardArrowDown className={styles.arrow} width={24} height={24} aria-hidden />

@@ -1,8 +1,8 @@
 import { useState } from "react";
 import ArrowDown from "~icons/material-symbols/keyboard-arrow-down";
 import { AddItemButton } from "../../../../components/add_button";
-import { assetUrl } from "../../../../components/asset_url";
 import { showModalBottomSheet, useNavigator } from "../../../../toolkit/navigator";
+import { assetUrl } from "../../../../toolkit/widgets";
 import { formatDollars } from "../../../common/format/money";
 import type { ProductDomain } from "../../../common/model/product_domain";
 import type { StoreDomain } from "../../../common/model/store_domain";

@@ -1,9 +1,9 @@
 import Call from "~icons/material-symbols/call";
 import Chat from "~icons/material-symbols/chat";
 import Star from "~icons/material-symbols/star";
-import { assetUrl } from "../../../../components/asset_url";
 import type { IconGlyph } from "../../../../components/icon_glyph";
 import { useNavigator } from "../../../../toolkit/navigator";
+import { assetUrl } from "../../../../toolkit/widgets";
 import { formatDecimal } from "../../../common/format/decimal";
 import styles from "./person_card_parts.module.css";
 
