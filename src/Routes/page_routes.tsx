@@ -34,10 +34,19 @@ export class PageRoutes {
       payment_page: placeholder("payment_page"),
       account_page: placeholder("account_page"),
       wallet_page: placeholder("wallet_page"),
-      book_ride_screen: placeholder("book_ride_screen"),
-      book_cab_screen: placeholder("book_cab_screen"),
+      book_ride_screen: lazyScreen(
+        () => import("../features/ride/ui/book_ride_screen"),
+        (m) => m.BookRideScreen,
+      ),
+      book_cab_screen: lazyScreen(
+        () => import("../features/cab/ui/book_cab_page"),
+        (m) => m.BookCabScreen,
+      ),
       book_service_screen: placeholder("book_service_screen"),
-      book_parcel_screen: placeholder("book_parcel_screen"),
+      book_parcel_screen: lazyScreen(
+        () => import("../features/parcel/ui/book_parcel_screen"),
+        (m) => m.BookParcelScreen,
+      ),
       order_medicine_screen: placeholder("order_medicine_screen"),
       shopping_screen: placeholder("shopping_screen"),
       shopping_product_screen: placeholder("shopping_product_screen"),
@@ -65,24 +74,45 @@ export class PageRoutes {
         () => import("../features/order/ui/order_info_page"),
         (m) => m.OrderInfoPage,
       ),
-      where_to_page: placeholder("where_to_page"),
-      select_ride_page: placeholder("select_ride_page"),
-      track_rider_page: placeholder("track_rider_page"),
-      set_destination_page: placeholder("set_destination_page"),
+      where_to_page: lazyScreen(
+        () => import("../features/common/ui/where_to_page"),
+        (m) => m.WhereToPage,
+      ),
+      select_ride_page: lazyScreen(
+        () => import("../features/common/ui/select_ride_page"),
+        (m) => m.SelectRidePage,
+      ),
+      track_rider_page: lazyScreen(
+        () => import("../features/common/ui/track_rider_page"),
+        (m) => m.TrackRiderPage,
+      ),
+      set_destination_page: lazyScreen(
+        () => import("../features/common/ui/set_destination_page"),
+        (m) => m.SetDestinationPage,
+      ),
       service_provider_screen: placeholder("service_provider_screen"),
       provider_details_Screen: placeholder("provider_details_Screen"),
       medicine_list: placeholder("medicine_list"),
       medicine_store_page: placeholder("medicine_store_page"),
       service_request_Screen: placeholder("service_request_Screen"),
-      delivery_details_page: placeholder("delivery_details_page"),
-      pickup_details_page: placeholder("pickup_details_page"),
+      delivery_details_page: lazyScreen(
+        () => import("../features/common/ui/delivery_details_page"),
+        (m) => m.DeliveryDetailsPage,
+      ),
+      pickup_details_page: lazyScreen(
+        () => import("../features/common/ui/pickup_details_page"),
+        (m) => m.PickupDetailsPage,
+      ),
       chat_with_delivery: lazyScreen(
         () => import("../features/order/ui/chat_screen_with_deleviry"),
         (m) => m.ChatScreenWithDeleviry,
       ),
       faqs_page: placeholder("faqs_page"),
       offer_page: placeholder("offer_page"),
-      pickup_confirm_page: placeholder("pickup_confirm_page"),
+      pickup_confirm_page: lazyScreen(
+        () => import("../features/common/ui/pickup_confirm_page"),
+        (m) => m.PickupConfirmPage,
+      ),
       service_rider_page: placeholder("service_rider_page"),
     };
   }

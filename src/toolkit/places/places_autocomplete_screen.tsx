@@ -87,6 +87,7 @@ export function PlacesAutocompleteScreen({
           <ArrowBack className={styles.back} width={24} height={24} aria-hidden />
         </button>
         <input
+          dir="auto"
           ref={input}
           className={styles.field}
           type="search"
@@ -122,7 +123,7 @@ export function PlacesAutocompleteScreen({
               onClick={() => onDone(place)}
             >
               <LocationOn className={styles.pin} width={20} height={20} aria-hidden />
-              <span>{place.description}</span>
+              <span dir="auto">{place.description}</span>
             </button>
           </li>
         ))}

@@ -1,0 +1,64 @@
+import Navigation from "~icons/material-symbols/navigation";
+import { settings } from "../../../app_config/settings";
+import { CustomTextField } from "../../../components/custom_text_field";
+import { useToolkitLocalizations } from "../../../toolkit/localizations";
+import { useNavigator, useRoute } from "../../../toolkit/navigator";
+import { type PlacePrediction, PlacesAutocompleteScreen } from "../../../toolkit/places";
+import { assetUrl } from "../../../toolkit/widgets";
+import { CustomMapScaffold } from "../../order/ui/custom_map_scaffold";
+import type { DeliveryType } from "../model/delivery_type";
+import type { Pair } from "../model/pair";
+import styles from "./where_to_page.module.css";
+
+const searchText = { font: "var(--large-label-font)" };
+
+/** Route "where_to_page": the trip kind's picture and title over the map, and a field that opens the places search. */
+export function WhereToPage() {
+  const navigator = useNavigator();
+  const labels = useToolkitLocalizations();
+  const { first: deliveryType, second: hint } = useRoute().argument as Pair<DeliveryType, string>;
+
+  const getPrediction = async () => {
+    const place = await navigator.push<PlacePrediction | undefined>(() => (
+      <PlacesAutocompleteScreen
+        baseUrl={settings.placesBaseUrl}
+        apiKey={settings.placesApiKey}
+        hint="Search"
+        language="en"
+        textStyle={searchText}
+        cursorColor="var(--card)"
+        resultTextStyle={searchText}
+        backLabel={labels.backButtonTooltip}
+        onDone={(result) => navigator.pop(result)}
+      />
+    ));
+    // A chosen place ends the page; the place itself goes nowhere.
+    if (place) navigator.pop();
+  };
+
+  const card = (
+    <div className={styles.card}>
+      <img className={styles.picture} src={assetUrl(deliveryType.headerImage)} alt="" />
+      <div className={styles.over}>
+        <span />
+        <h1 className={styles.title}>{deliveryType.title}</h1>
+        <div className={styles.field}>
+          <CustomTextField
+            hint={hint}
+            maxLines={1}
+            readOnly
+            fillColor="var(--scaffold-background)"
+            prefixIcon={
+              <span className={styles.arrow}>
+                <Navigation width={16} height={16} aria-hidden />
+              </span>
+            }
+            onTap={() => void getPrediction()}
+          />
+        </div>
+      </div>
+    </div>
+  );
+
+  return <CustomMapScaffold bottomChild={card} />;
+}
