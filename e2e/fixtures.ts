@@ -41,6 +41,8 @@ export { expect };
 
 /** Opens a route by name through the test build's hook. */
 export async function openRoute(page: Page, name: string, argument?: string): Promise<void> {
+  // The hook is installed a moment after start-up.
+  await page.waitForFunction(() => !!window.__app);
   await page.evaluate(
     ([n, a]) => {
       const app = window.__app;

@@ -24,9 +24,10 @@ export function CartBottomBar() {
         >
           <span className={styles.summary}>
             {/* The count is of lines, not of pieces; fees, taxes and coupon are left out. */}
-            <span
-              className={styles.total}
-            >{`${lines.length} Item(s) • $${twoDecimals(cubit.getCartTotal())}`}</span>
+            {/* English in every language: isolated, so the count stays in front in Arabic. */}
+            <span className={styles.total}>
+              <bdi>{`${lines.length} Item(s) • $${twoDecimals(cubit.getCartTotal())}`}</bdi>
+            </span>
             <span className={styles.gap3} />
             <span className={styles.extra}>{l10n.extraChargesMayApply}</span>
           </span>

@@ -60,7 +60,10 @@ export function CheckoutPage() {
             <div key={line.name} className={styles.line}>
               <div className={styles.lineText}>
                 <span className={styles.lineName}>{line.name}</span>
-                <span className={styles.linePrice}>{formatSpacedDollars(line.price)}</span>
+                <span className={styles.linePrice}>
+                  {/* Reads "$ 5.00" in either direction, like the bill. */}
+                  <bdi dir="ltr">{formatSpacedDollars(line.price)}</bdi>
+                </span>
               </div>
               {/* A cart with lines always has a store. */}
               {store && <AddItemButton store={store} product={line} />}
@@ -91,7 +94,12 @@ export function CheckoutPage() {
           >
             <Discount className={styles.hintIcon} width={18} height={18} aria-hidden />
             <span className={styles.couponText}>{l10n.applyCoupon}</span>
-            <ArrowForward className={styles.hintIcon} width={18} height={18} aria-hidden />
+            <ArrowForward
+              className={`${styles.hintIcon} ${styles.forward}`}
+              width={18}
+              height={18}
+              aria-hidden
+            />
           </button>
         ) : (
           <button type="button" className={styles.couponRow} onClick={() => cubit.removeCoupon()}>
@@ -138,7 +146,10 @@ function AddressRow({ address, store }: { address: AddressDomain; store: StoreDo
             {`Deliver to ${address.title}  | ${store?.deliveryTime ?? 10} min`}
           </span>
         )}
-        <span className={styles.addressLine}>{address.address}</span>
+        <span className={styles.addressLine}>
+          {/* The demo address is English everywhere; a leading house number must stay in front. */}
+          <bdi>{address.address}</bdi>
+        </span>
       </div>
     </div>
   );

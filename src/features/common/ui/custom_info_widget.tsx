@@ -11,10 +11,15 @@ export interface CustomInfoWidgetProps {
 export function CustomInfoWidget({ label, icon: Icon, value }: CustomInfoWidgetProps) {
   return (
     <div className={styles.info}>
-      <span className={styles.label}>{label}</span>
+      {/* Isolated: literals such as "60+ ratings" and "20 min" keep their order in Arabic. */}
+      <span className={styles.label}>
+        <bdi>{label}</bdi>
+      </span>
       <span className={styles.row}>
         <Icon className={styles.icon} width={25} height={25} aria-hidden />
-        <span className={styles.value}>{value}</span>
+        <span className={styles.value}>
+          <bdi>{value}</bdi>
+        </span>
       </span>
     </div>
   );

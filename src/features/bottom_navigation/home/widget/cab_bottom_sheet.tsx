@@ -43,8 +43,13 @@ export function CabBottomSheet() {
           >
             <img className={styles.picture} src={assetUrl(option.image)} alt="" width={100} height={100} />
             <span className={styles.texts}>
-              <span className={styles.optionTitle}>{option.title}</span>
-              <span className={styles.subtitle}>{option.subtitle}</span>
+              {/* English in every language: isolated, so the full stops stay at the ends in Arabic. */}
+              <span className={styles.optionTitle}>
+                <bdi>{option.title}</bdi>
+              </span>
+              <span className={styles.subtitle}>
+                <bdi>{option.subtitle}</bdi>
+              </span>
             </span>
           </button>
         ))}

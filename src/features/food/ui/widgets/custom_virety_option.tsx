@@ -33,7 +33,10 @@ export function CustomViretyOption({ product, store, onSelected, isFood }: Custo
       <div className={styles.header}>
         <div className={styles.product}>
           <span className={styles.productName}>{product.name}</span>
-          <span className={styles.productPrice}>{formatSpacedDollars(product.price)}</span>
+          <span className={styles.productPrice}>
+            {/* Amounts read "$ 5.00" in either direction. */}
+            <bdi dir="ltr">{formatSpacedDollars(product.price)}</bdi>
+          </span>
         </div>
         <AddItemButton store={store} product={product} />
       </div>
@@ -56,7 +59,9 @@ export function CustomViretyOption({ product, store, onSelected, isFood }: Custo
           >
             <Radio checked={i === selectedIndex} checkedColor="var(--primary)" uncheckedColor="var(--hint)" />
             <span className={styles.optionName}>{option.name}</span>
-            <span className={styles.optionPrice}>{formatSpacedDollars(option.price)}</span>
+            <span className={styles.optionPrice}>
+              <bdi dir="ltr">{formatSpacedDollars(option.price)}</bdi>
+            </span>
           </button>
         ))}
       </div>

@@ -1,0 +1,46 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const homeList = (page: Page) => page.getByTestId("home-list");
+
+test.beforeEach(async ({ page }) => {
+  await page.goto("/");
+  for (const name of ["Continue", "Continue", "Submit"]) {
+    await page.getByRole("button", { name, exact: true }).tap();
+  }
+  await expect(route(page, "bottom_navigation")).toBeVisible();
+});
+
+test("a cab option opens the destination page above the sheet, and back shows the sheet again", async ({
+  page,
+}) => {
+  await page.getByRole("button", { name: "CAB", exact: true }).tap();
+  const sheet = page.getByRole("dialog");
+  await expect(sheet.getByRole("heading", { name: "Select cab booking options" })).toBeVisible();
+  await expect(sheet.getByRole("button")).toHaveCount(2);
+
+  for (const option of ["Book Intercity Ride", "Book Ride"]) {
+    await sheet.getByRole("button", { name: new RegExp(`^${option} `) }).tap();
+    await expect(route(page, "set_destination_page")).toBeVisible();
+    await page.goBack();
+    await expect(route(page, "set_destination_page")).toHaveCount(0);
+    await expect(sheet.getByRole("heading", { name: "Select cab booking options" })).toBeVisible();
+  }
+});
+
+test("switching to Account and back keeps the home list where it was scrolled", async ({ page }) => {
+  const list = homeList(page);
+  await list.hover();
+  await page.mouse.wheel(0, 600);
+  // To the end of the list: the banner has moved up under the header.
+  await expect.poll(() => list.evaluate((e) => e.scrollHeight - e.clientHeight - e.scrollTop)).toBe(0);
+  const scrolled = await list.evaluate((e) => e.scrollTop);
+  expect(scrolled).toBeGreaterThan(50);
+
+  await page.getByRole("button", { name: "Account" }).tap();
+  await expect(list).toBeHidden();
+  await page.getByRole("button", { name: "Home" }).tap();
+  await expect(list).toBeVisible();
+  expect(await list.evaluate((e) => e.scrollTop)).toBe(scrolled);
+});
