@@ -1,24 +1,21 @@
+import { configureKelvoKit } from "kelvo_kit/Repository/links";
 import { useEffect } from "react";
+import { localizationsDelegates } from "./app_config/localizations_delegates";
+import { settings } from "./app_config/settings";
 import { themeCssVariables } from "./app_config/style";
 import frame from "./app_frame.module.css";
 import { LoginNavigator } from "./features/auth/login_navigator";
 import { LanguageCubit } from "./features/language/bloc/language_cubit";
-import { AppLocalizationDelegate } from "./generated/l10n";
 import { PageRoutes } from "./Routes/page_routes";
 import { useBloc, useBlocState } from "./toolkit/bloc";
-import {
-  Localizations,
-  type LocalizationsDelegate,
-  toolkitLocalizationsDelegate,
-} from "./toolkit/localizations";
+import { Localizations } from "./toolkit/localizations";
 import { Navigator, type NavigatorState } from "./toolkit/navigator";
 import { ToastHost } from "./toolkit/toast";
 
-/** The app's delegates, in order: its own messages first, then the toolkit's control labels. */
-const localizationsDelegates: ReadonlyArray<LocalizationsDelegate<unknown>> = [
-  new AppLocalizationDelegate(),
-  toolkitLocalizationsDelegate,
-];
+configureKelvoKit({
+  dashboardHost: settings.kelvoDashboardHost,
+  websiteHost: settings.kelvoWebsiteHost,
+});
 
 const themeVariables = themeCssVariables();
 

@@ -1,12 +1,8 @@
 import type { ReactNode } from "react";
-import { RoutePlaceholder } from "../components/route_placeholder";
+import { OfferDomain } from "../features/account/model/offer_domain";
 import { lazyScreen } from "./lazy_screen";
 
 export type RouteBuilder = () => ReactNode;
-
-const placeholder =
-  (name: string): RouteBuilder =>
-  () => <RoutePlaceholder name={name} />;
 
 /** The app's one table of route names; each screen is loaded in its own chunk on first use. */
 export class PageRoutes {
@@ -20,9 +16,18 @@ export class PageRoutes {
         () => import("../features/food/ui/order_food_screen"),
         (m) => m.OrderFoodScreen,
       ),
-      grocery_food: placeholder("grocery_food"),
-      grocery_store_screen: placeholder("grocery_store_screen"),
-      grocery_category_screen: placeholder("grocery_category_screen"),
+      grocery_food: lazyScreen(
+        () => import("../features/grocery/ui/order_grocery_screen"),
+        (m) => m.OrderGroceryScreen,
+      ),
+      grocery_store_screen: lazyScreen(
+        () => import("../features/grocery/ui/grocery_store_screen"),
+        (m) => m.GroceryStoreScreen,
+      ),
+      grocery_category_screen: lazyScreen(
+        () => import("../features/grocery/ui/grocery_category_screen"),
+        (m) => m.GroceryCategoryScreen,
+      ),
       restaurant_page: lazyScreen(
         () => import("../features/food/ui/restaurant_profile_page"),
         (m) => m.RestaurantProfilePage,
@@ -31,9 +36,18 @@ export class PageRoutes {
         () => import("../features/cart/ui/checkout_page"),
         (m) => m.CheckoutPage,
       ),
-      payment_page: placeholder("payment_page"),
-      account_page: placeholder("account_page"),
-      wallet_page: placeholder("wallet_page"),
+      payment_page: lazyScreen(
+        () => import("../features/payment/ui/payment_page"),
+        (m) => m.PaymentPage,
+      ),
+      account_page: lazyScreen(
+        () => import("../features/account/ui/account_page"),
+        (m) => m.AccountPage,
+      ),
+      wallet_page: lazyScreen(
+        () => import("../features/wallet/ui/wallet_page"),
+        (m) => m.WalletPage,
+      ),
       book_ride_screen: lazyScreen(
         () => import("../features/ride/ui/book_ride_screen"),
         (m) => m.BookRideScreen,
@@ -42,16 +56,34 @@ export class PageRoutes {
         () => import("../features/cab/ui/book_cab_page"),
         (m) => m.BookCabScreen,
       ),
-      book_service_screen: placeholder("book_service_screen"),
+      book_service_screen: lazyScreen(
+        () => import("../features/service/ui/book_service_screen"),
+        (m) => m.BookServiceScreen,
+      ),
       book_parcel_screen: lazyScreen(
         () => import("../features/parcel/ui/book_parcel_screen"),
         (m) => m.BookParcelScreen,
       ),
-      order_medicine_screen: placeholder("order_medicine_screen"),
-      shopping_screen: placeholder("shopping_screen"),
-      shopping_product_screen: placeholder("shopping_product_screen"),
-      product_info_page: placeholder("product_info_page"),
-      profile_page: placeholder("profile_page"),
+      order_medicine_screen: lazyScreen(
+        () => import("../features/medicine/ui/order_medicine_page"),
+        (m) => m.OrderMedicinePage,
+      ),
+      shopping_screen: lazyScreen(
+        () => import("../features/shopping/ui/shopping_page"),
+        (m) => m.ShoppingPage,
+      ),
+      shopping_product_screen: lazyScreen(
+        () => import("../features/shopping/ui/shopping_products"),
+        (m) => m.ShoppingProducts,
+      ),
+      product_info_page: lazyScreen(
+        () => import("../features/shopping/ui/product_info_page"),
+        (m) => m.ProductInfoPage,
+      ),
+      profile_page: lazyScreen(
+        () => import("../features/account/ui/profile_page"),
+        (m) => m.ProfilePage,
+      ),
       language_page: lazyScreen(
         () => import("../features/language/ui/language_page"),
         (m) => m.LanguagePage,
@@ -64,8 +96,14 @@ export class PageRoutes {
         () => import("../features/account/ui/add_new_address_page"),
         (m) => m.AddNewAddressPage,
       ),
-      support_page: placeholder("support_page"),
-      tnc_page: placeholder("tnc_page"),
+      support_page: lazyScreen(
+        () => import("../features/support/support_page"),
+        (m) => m.SupportPage,
+      ),
+      tnc_page: lazyScreen(
+        () => import("../features/support/tnc_page"),
+        (m) => m.TncPage,
+      ),
       sub_category_page: lazyScreen(
         () => import("../features/common/ui/sub_category_list"),
         (m) => m.SubCategoryList,
@@ -90,11 +128,26 @@ export class PageRoutes {
         () => import("../features/common/ui/set_destination_page"),
         (m) => m.SetDestinationPage,
       ),
-      service_provider_screen: placeholder("service_provider_screen"),
-      provider_details_Screen: placeholder("provider_details_Screen"),
-      medicine_list: placeholder("medicine_list"),
-      medicine_store_page: placeholder("medicine_store_page"),
-      service_request_Screen: placeholder("service_request_Screen"),
+      service_provider_screen: lazyScreen(
+        () => import("../features/service/ui/service_providers_screen"),
+        (m) => m.ServiceProvidersScreen,
+      ),
+      provider_details_Screen: lazyScreen(
+        () => import("../features/service/ui/provider_detail_screen"),
+        (m) => m.ProviderDetailScreen,
+      ),
+      medicine_list: lazyScreen(
+        () => import("../features/medicine/ui/medicine_list"),
+        (m) => m.MedicineList,
+      ),
+      medicine_store_page: lazyScreen(
+        () => import("../features/medicine/ui/medicine_store_page"),
+        (m) => m.MedicineStorePage,
+      ),
+      service_request_Screen: lazyScreen(
+        () => import("../features/service/ui/service_request_screen"),
+        (m) => m.ServiceRequestScreen,
+      ),
       delivery_details_page: lazyScreen(
         () => import("../features/common/ui/delivery_details_page"),
         (m) => m.DeliveryDetailsPage,
@@ -107,15 +160,41 @@ export class PageRoutes {
         () => import("../features/order/ui/chat_screen_with_deleviry"),
         (m) => m.ChatScreenWithDeleviry,
       ),
-      faqs_page: placeholder("faqs_page"),
-      offer_page: placeholder("offer_page"),
+      faqs_page: lazyScreen(
+        () => import("../features/support/faqs_page"),
+        (m) => m.FaqsPage,
+      ),
+      offer_page: lazyScreen(
+        () => import("../features/account/ui/offer_page"),
+        (m) =>
+          // biome-ignore lint/correctness/noComponentHookFactories: the pick runs once, when the chunk has loaded
+          function OfferRoute() {
+            return <m.OfferPage list={firstOrderOffers()} />;
+          },
+      ),
       pickup_confirm_page: lazyScreen(
         () => import("../features/common/ui/pickup_confirm_page"),
         (m) => m.PickupConfirmPage,
       ),
-      service_rider_page: placeholder("service_rider_page"),
+      service_rider_page: lazyScreen(
+        () => import("../features/service/ui/service_rider_page"),
+        (m) => m.ServiceRiderPage,
+      ),
     };
   }
+}
+
+/** The offers page's list: six equal offers. */
+function firstOrderOffers(): OfferDomain[] {
+  return Array.from(
+    { length: 6 },
+    () =>
+      new OfferDomain({
+        title: "UpTo 20% OFF on first\nDelivery order",
+        code: "FIRST30",
+        validTill: "20 JUN 25",
+      }),
+  );
 }
 
 /** Every route name, in the table's order. */

@@ -12,7 +12,7 @@ describe("BottomNavigation", () => {
     homeList.scrollTop = 420;
 
     fireEvent.click(tab("Account"));
-    expect(screen.getByRole("heading", { name: "account_page" })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "Account Options" })).toBeInTheDocument();
     // Home is covered: not reachable, but still there.
     expect(screen.queryByRole("button", { name: "See all" })).toBeNull();
     expect(screen.getByTestId("home-list")).toBe(homeList);
@@ -22,7 +22,7 @@ describe("BottomNavigation", () => {
     expect(screen.getByTestId("home-list")).toBe(homeList);
     expect(homeList.scrollTop).toBe(420);
     expect(screen.getAllByRole("button", { name: "See all" })).toHaveLength(2);
-    expect(screen.queryByRole("heading", { name: "account_page" })).toBeNull();
+    expect(screen.queryByRole("heading", { name: "Account Options" })).toBeNull();
   });
 
   it("keeps the shell and its tab below a page opened from a tab", () => {

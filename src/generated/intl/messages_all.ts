@@ -1,20 +1,26 @@
 import { initializeInternalMessageLookup, type MessageLookupByLibrary, verifiedLocale } from "../../toolkit/intl";
-import * as messages_en from "./messages_en";
+import { catalogueCodes, catalogues, loadCatalogue } from "./catalogues";
 
-type LibraryLoader = () => void;
+type LibraryLoader = () => Promise<void>;
 
 let deferredLibraries: ReadonlyMap<string, LibraryLoader> | undefined;
 
-// Every catalogue is part of the app, so the loaders have nothing to fetch.
+// English is built in; the other catalogues are fetched by their loaders.
 function _deferredLibraries(): ReadonlyMap<string, LibraryLoader> {
-  deferredLibraries ??= new Map(
-    ["ar", "de", "en", "es", "fr", "id", "it", "pt", "ro", "sw", "tr"].map((code) => [code, () => {}]),
-  );
+  deferredLibraries ??= new Map([...catalogueCodes].map((code) => [code, () => loadCatalogue(code)]));
   return deferredLibraries;
 }
 
-// One entry per catalogue module; a language without one shows the getters' English texts.
-const catalogues: ReadonlyMap<string, () => MessageLookupByLibrary> = new Map([["en", messages_en.messages]]);
+function availableLocaleOf(localeName: string): string | undefined {
+  const libraries = _deferredLibraries();
+  return verifiedLocale(localeName, (name) => libraries.has(name), () => undefined);
+}
+
+/** Fetches the language's catalogue, so that registering it afterwards finds it at once. */
+export async function preloadMessages(localeName: string): Promise<void> {
+  const availableLocale = availableLocaleOf(localeName);
+  if (availableLocale !== undefined) await _deferredLibraries().get(availableLocale)!();
+}
 
 /** The catalogue of exactly this language code (with case), or none. */
 export function _findExact(localeName: string): MessageLookupByLibrary | undefined {
@@ -37,10 +43,10 @@ export function _findGeneratedMessagesFor(localeName: string): MessageLookupByLi
 
 /** Registers the language's catalogue in the process-wide lookup; false for a language the app lacks. */
 export function initializeMessages(localeName: string): boolean {
-  const libraries = _deferredLibraries();
-  const availableLocale = verifiedLocale(localeName, (name) => libraries.has(name), () => undefined);
+  const availableLocale = availableLocaleOf(localeName);
   if (availableLocale === undefined) return false;
-  libraries.get(availableLocale)!();
+  // Registering must not wait: a catalogue that is not fetched yet is fetched now and found by later registrations.
+  void _deferredLibraries().get(availableLocale)!();
   initializeInternalMessageLookup().addLocale(availableLocale, _findGeneratedMessagesFor);
   return true;
 }

@@ -1,6 +1,123 @@
-import { RoutePlaceholder } from "../../../components/route_placeholder";
+import { KelvoKit } from "kelvo_kit";
+import ArrowBack from "~icons/material-symbols/arrow-back";
+import Assignment from "~icons/material-symbols/assignment";
+import Edit from "~icons/material-symbols/edit";
+import FlashOn from "~icons/material-symbols/flash-on";
+import Help from "~icons/material-symbols/help";
+import Language from "~icons/material-symbols/language";
+import LocationOn from "~icons/material-symbols/location-on";
+import Logout from "~icons/material-symbols/logout";
+import Mail from "~icons/material-symbols/mail";
+import Sell from "~icons/material-symbols/sell";
+import type { IconGlyph } from "../../../components/icon_glyph";
+import { OptionTile } from "../../../components/option_tile";
+import { useAppLocalizations } from "../../../generated/l10n";
+import { useToolkitLocalizations } from "../../../toolkit/localizations";
+import { showDialog, useNavigator, useRootNavigator, useRoute } from "../../../toolkit/navigator";
+import { assetUrl } from "../../../toolkit/widgets";
+import styles from "./account_page.module.css";
+import { customerName } from "./customer";
+import { LogOutDialog } from "./widgets/log_out_dialog";
 
-/** The Account tab and route "account_page". */
+interface AccountOption {
+  icon: IconGlyph;
+  text: string;
+  action?: () => void;
+}
+
+/** The Account tab and route "account_page": the demo customer, the wallet card and the account options. */
 export function AccountPage() {
-  return <RoutePlaceholder name="account_page" />;
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const rootNavigator = useRootNavigator();
+  const open = (name: string) => () => void navigator.pushNamed(name);
+
+  const options: AccountOption[] = [
+    { icon: Edit, text: l10n.editProfiles, action: open("profile_page") },
+    { icon: Sell, text: l10n.offers, action: open("offer_page") },
+    { icon: LocationOn, text: l10n.savedAddresses, action: open("saved_addresses_page") },
+    { icon: Mail, text: l10n.supports, action: open("support_page") },
+    { icon: Help, text: l10n.faqs, action: open("faqs_page") },
+    { icon: Language, text: l10n.changeLanguage, action: open("language_page") },
+    { icon: Assignment, text: l10n.termsConditions, action: open("tnc_page") },
+    {
+      icon: Logout,
+      text: l10n.logout,
+      action: () => void showDialog(rootNavigator, () => <LogOutDialog />, { barrierDismissible: true }),
+    },
+  ];
+
+  return (
+    <div className={styles.page}>
+      <AccountAppBar title={l10n.account} />
+      <div className={styles.customer}>
+        <div className={styles.customerTexts}>
+          <span className={styles.name}>{customerName}</span>
+          <span className={styles.phone} dir="ltr">
+            +1 987 654 3210
+          </span>
+        </div>
+        <button
+          type="button"
+          className={styles.avatar}
+          aria-label={l10n.profile}
+          onClick={open("profile_page")}
+        >
+          <img src={assetUrl("assets/user.png")} alt="" />
+        </button>
+      </div>
+      <button type="button" className={styles.wallet} onClick={open("wallet_page")}>
+        <img className={styles.walletPicture} src={assetUrl("assets/wallet_bg.png")} alt="" />
+        <span className={styles.walletRow}>
+          <span className={styles.walletIcon}>
+            <FlashOn width={36} height={36} aria-hidden />
+          </span>
+          <span className={styles.walletTexts}>
+            <span className={styles.walletTitle}>{l10n.wallet}</span>
+            <span className={styles.walletBalance} dir="ltr">
+              $ 150.50
+            </span>
+          </span>
+        </span>
+      </button>
+      <h2 className={styles.heading}>{l10n.accountOptions}</h2>
+      <div className={styles.options}>
+        {options.map((option) => (
+          <OptionTile
+            key={option.text}
+            icon={option.icon}
+            bigImage={false}
+            title={option.text}
+            onTap={option.action}
+            showBorder
+          />
+        ))}
+      </div>
+      {KelvoKit.developerRowTarnel("var(--scaffold-background)", "var(--primary)")}
+    </div>
+  );
+}
+
+/** The plain app bar: a back arrow only when the page lies above another route. */
+function AccountAppBar({ title }: { title: string }) {
+  const { isFirst } = useRoute();
+  const navigator = useNavigator();
+  const labels = useToolkitLocalizations();
+  return (
+    <header className={styles.appBar}>
+      {!isFirst && (
+        <button
+          type="button"
+          className={styles.back}
+          aria-label={labels.backButtonTooltip}
+          onClick={() => navigator.pop()}
+        >
+          <ArrowBack className={styles.arrow} width={24} height={24} aria-hidden />
+        </button>
+      )}
+      <h1 className={styles.title}>{title}</h1>
+      {KelvoKit.button()}
+      <span className={styles.actionsGap} />
+    </header>
+  );
 }

@@ -1,7 +1,43 @@
+import { KelvoKit } from "kelvo_kit";
+import { useEffect } from "react";
+import { useRootNavigator } from "../../../toolkit/navigator";
+import { getPreferences, type PreferencesStore } from "../../../toolkit/preferences";
+
+export const kelvoShownKey = "KEY_KELVO_SHOWN";
+export const promotionDelayMs = 10_000;
+
 /**
- * The home screen's once-per-installation promotion check. Each home screen starts it once, when
- * it is created. The promotion package will plug in here: unless "KEY_KELVO_SHOWN" is stored,
- * wait 10 seconds, and if this home screen is still mounted, call `KelvoKit.showSubscribeDialog`
- * and store the flag. Until that package is in place the check does nothing.
+ * Once per installation: 10 seconds after a home screen is created, unless the flag is stored,
+ * opens the promotion dialog above whatever is on top and stores the flag. The wait goes on while
+ * other tabs or pages cover home; only the home screen's removal ends it.
  */
-export function usePromotionCheck(): void {}
+export async function checkForBuyNow(isMounted: () => boolean, showDialog: () => unknown): Promise<void> {
+  let preferences: PreferencesStore;
+  try {
+    preferences = getPreferences();
+    // Any stored value counts: only the key's presence is tested.
+    if ((await preferences.getString(kelvoShownKey)) !== null) return;
+  } catch {
+    return;
+  }
+  await new Promise((resolve) => setTimeout(resolve, promotionDelayMs));
+  if (!isMounted()) return;
+  showDialog();
+  // A failed write only means the dialog comes again with the next home screen.
+  preferences.setBool(kelvoShownKey, true).catch(() => {});
+}
+
+/** The home screen's promotion check, started once when the screen is created. */
+export function usePromotionCheck(): void {
+  const rootNavigator = useRootNavigator();
+  useEffect(() => {
+    let mounted = true;
+    void checkForBuyNow(
+      () => mounted,
+      () => void KelvoKit.showSubscribeDialog(rootNavigator),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [rootNavigator]);
+}

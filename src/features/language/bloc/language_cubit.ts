@@ -1,3 +1,4 @@
+import { preloadMessages } from "../../../generated/intl/messages_all";
 import { Cubit } from "../../../toolkit/bloc";
 import { Locale } from "../../../toolkit/localizations";
 import type { AppSettingsLocalDataSource } from "../data/app_settings_local_data_source";
@@ -26,8 +27,19 @@ export class LanguageCubit extends Cubit<Locale> {
   constructor(
     readonly dataSource: AppSettingsLocalDataSource,
     initialState: Locale = new Locale(fallbackCode),
+    /** Fetches what a language needs before it is announced, so its first frame already shows its texts. */
+    private readonly prepareLanguage: (code: string) => Promise<void> = preloadMessages,
   ) {
     super(initialState);
+  }
+
+  private async prepared(code: string): Promise<string> {
+    try {
+      await this.prepareLanguage(code);
+    } catch {
+      // Without its catalogue the language still switches, with English texts.
+    }
+    return code;
   }
 
   async getCurrentLanguage(): Promise<string> {
@@ -38,6 +50,9 @@ export class LanguageCubit extends Cubit<Locale> {
       // A choice made while the store was being read wins over the older stored code.
       code = this.chosen ?? code;
     }
+    await this.prepared(code);
+    // A choice made meanwhile wins here too.
+    code = this.chosen ?? code;
     this._selectLanguage(code);
     return code;
   }
@@ -50,7 +65,8 @@ export class LanguageCubit extends Cubit<Locale> {
     } catch {
       // The language still switches for this run when the store cannot keep it.
     }
-    this._selectLanguage(code);
+    await this.prepared(code);
+    if (this.chosen === code) this._selectLanguage(code);
   }
 
   _selectLanguage(code: string): void {

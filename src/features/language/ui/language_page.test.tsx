@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createRef } from "react";
 import { describe, expect, it } from "vitest";
 import { AppLocalizationDelegate } from "../../../generated/l10n";
@@ -84,9 +84,9 @@ describe("LanguagePage", () => {
 
     update();
     expect(pageOpen()).toBe(false);
-    await act(async () => {});
+    // The new language is announced once its catalogue is fetched.
+    await waitFor(() => expect(cubit.state.languageCode).toBe("es"));
     expect(store.values.get("current_language")).toBe("es");
-    expect(cubit.state.languageCode).toBe("es");
   });
 
   it("switching to Arabic lays the open page out right to left and keeps the fixed names", async () => {
@@ -126,8 +126,7 @@ describe("LanguagePage", () => {
     await open();
     tap("Français");
     update();
-    await act(async () => {});
-    expect(cubit.state.languageCode).toBe("fr");
+    await waitFor(() => expect(cubit.state.languageCode).toBe("fr"));
 
     await open();
     expect(marked()).toEqual(["Français"]);

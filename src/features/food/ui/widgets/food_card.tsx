@@ -1,13 +1,12 @@
 import { useState } from "react";
-import ArrowDown from "~icons/material-symbols/keyboard-arrow-down";
 import { AddItemButton } from "../../../../components/add_button";
-import { showModalBottomSheet, useNavigator } from "../../../../toolkit/navigator";
+import { useNavigator } from "../../../../toolkit/navigator";
 import { assetUrl } from "../../../../toolkit/widgets";
 import { formatDollars } from "../../../common/format/money";
 import type { ProductDomain } from "../../../common/model/product_domain";
 import type { StoreDomain } from "../../../common/model/store_domain";
-import { CustomViretyOption } from "./custom_virety_option";
 import styles from "./food_card.module.css";
+import { openVariationSheet, VariationChip } from "./variation_chip";
 
 export interface FoodCardProps {
   /** Search result rows: no add button, a "Menu" pill beside the chip. */
@@ -23,11 +22,8 @@ export function FoodCard({ menuMode, store, food }: FoodCardProps) {
   // Only the chip's text: the chosen extra never changes a price.
   const [selectedOption, setSelectedOption] = useState<string | undefined>(undefined);
 
-  const openVariations = () => {
-    void showModalBottomSheet(navigator, () => (
-      <CustomViretyOption product={food} store={store} isFood onSelected={setSelectedOption} />
-    ));
-  };
+  const openVariations = () =>
+    openVariationSheet(navigator, { product: food, store, isFood: true, onSelected: setSelectedOption });
 
   return (
     <div className={styles.card}>
@@ -38,10 +34,7 @@ export function FoodCard({ menuMode, store, food }: FoodCardProps) {
           <span className={styles.price}>{formatDollars(food.price)}</span>
           {food.customizable === true ? (
             <div className={styles.chipLine}>
-              <button type="button" className={styles.chip} onClick={openVariations}>
-                <span className={styles.chipText}>{selectedOption ?? "Customize"}</span>
-                <ArrowDown className={styles.chipArrow} width={16} height={16} aria-hidden />
-              </button>
+              <VariationChip label={selectedOption ?? "Customize"} onTap={openVariations} />
               {menuMode && (
                 <>
                   <span className={styles.flex} />

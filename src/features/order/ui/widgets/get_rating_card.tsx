@@ -12,7 +12,8 @@ const emptyStarColor = "rgb(188 188 188 / 30%)";
 function Question({ rating }: { rating: GetRating | undefined }) {
   return (
     <div className={styles.question}>
-      <span>{rating?.question}</span>
+      {/* The questions are English in every language and keep their own reading order. */}
+      <bdi>{rating?.question}</bdi>
       <RatingBar
         aria-label={rating?.question}
         itemCount={5}

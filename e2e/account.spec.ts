@@ -1,0 +1,125 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const accountTab = (page: Page) => route(page, "bottom_navigation");
+
+/** Signs in with the demo data and waits for the home tab. */
+async function signIn(page: Page) {
+  await expect(page.getByRole("heading", { name: "Continue using your phone number" })).toBeVisible();
+  for (const name of ["Continue", "Continue", "Submit"]) {
+    await page.getByRole("button", { name, exact: true }).tap();
+  }
+  await expect(route(page, "bottom_navigation")).toBeVisible();
+}
+
+async function openAccountTab(page: Page) {
+  await page.getByRole("button", { name: "Account", exact: true }).tap();
+  await expect(accountTab(page).getByRole("heading", { name: "Account", exact: true })).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  // The clock stands still unless a test moves it: no delayed pop-up interrupts the journey.
+  await page.clock.install();
+  await page.goto("/");
+  await signIn(page);
+  await openAccountTab(page);
+});
+
+test("each account row, the avatar and the wallet card open their page, and back returns to the tab", async ({
+  page,
+}) => {
+  const account = accountTab(page);
+  await expect(account.getByText("Marla Quist", { exact: true })).toBeVisible();
+  await expect(account.getByText("+1 987 654 3210", { exact: true })).toBeVisible();
+  await expect(account.getByText("$ 150.50", { exact: true })).toBeVisible();
+  // The tab has no back arrow of its own.
+  await expect(account.getByRole("button", { name: "Back" })).toHaveCount(0);
+
+  const rows: [control: string, routeName: string, heading: string][] = [
+    ["Edit Profiles", "profile_page", "My Profile"],
+    ["Offers", "offer_page", "Offers"],
+    ["Saved Addresses", "saved_addresses_page", "Saved Addresses"],
+    ["Support", "support_page", "Get Support"],
+    ["FAQs", "faqs_page", "FAQs"],
+    ["Change Language", "language_page", "Select Language"],
+    ["Terms & Conditions", "tnc_page", "Terms & Conditions"],
+    ["My Profile", "profile_page", "My Profile"],
+    ["Wallet $ 150.50", "wallet_page", "Wallet"],
+  ];
+  for (const [control, routeName, heading] of rows) {
+    await account.getByRole("button", { name: control, exact: true }).tap();
+    const opened = route(page, routeName);
+    await expect(opened.getByRole("heading", { name: heading, exact: true, level: 1 })).toBeVisible();
+    await opened.getByRole("button", { name: "Back" }).tap();
+    await expect(opened).toHaveCount(0);
+    await expect(account.getByRole("button", { name: "Logout" })).toBeVisible();
+  }
+});
+
+test("the offers page shows six codes, the FAQ opens two answers, the wallet's Add Money sheet has no cash", async ({
+  page,
+}) => {
+  await accountTab(page).getByRole("button", { name: "Offers", exact: true }).tap();
+  await expect(route(page, "offer_page").getByText("FIRST30", { exact: true })).toHaveCount(6);
+  await page.goBack();
+
+  await accountTab(page).getByRole("button", { name: "FAQs", exact: true }).tap();
+  const faqs = route(page, "faqs_page");
+  await faqs.getByRole("button", { name: "How to use Lorem ipsum?" }).tap();
+  await faqs.getByRole("button", { name: "How to Lorem ipsum dolor?" }).tap();
+  await expect(faqs.getByText(/At tempor$/)).toHaveCount(2);
+  await page.goBack();
+
+  await accountTab(page)
+    .getByRole("button", { name: /^Wallet/ })
+    .tap();
+  await route(page, "wallet_page").getByRole("button", { name: "Add Money" }).tap();
+  const sheet = page.getByRole("dialog");
+  await expect(sheet.getByRole("textbox", { name: "Enter Amount to add" })).toBeVisible();
+  await expect(sheet.getByText("Stripe Money")).toBeVisible();
+  await expect(sheet.getByText("Cash", { exact: true })).toHaveCount(0);
+  await sheet.getByRole("button", { name: "Add Money" }).tap();
+  await expect(sheet).toHaveCount(0);
+  await expect(route(page, "wallet_page").getByText("$ 150.50")).toBeVisible();
+});
+
+test("log-out: No keeps the tab; Yes opens the sign-in page, and the cart line from before is still in checkout", async ({
+  page,
+}) => {
+  await page.getByRole("button", { name: "Home", exact: true }).tap();
+  await page.getByRole("button", { name: "FOOD", exact: true }).tap();
+  await route(page, "order_food")
+    .getByRole("button", { name: /^Hotel China Town .*30 mins/ })
+    .tap();
+  const restaurant = route(page, "restaurant_page");
+  const cartBar = restaurant.getByTestId("cart-bottom-bar");
+  const dish = restaurant
+    .locator("div")
+    .filter({ has: page.getByText("Grilled Cheese Sandwich", { exact: true }) })
+    .filter({ has: page.getByRole("button", { name: "Add", exact: true }) })
+    .last();
+  await dish.getByRole("button", { name: "Add", exact: true }).tap();
+  await expect(cartBar).toContainText("1 Item(s) • $8.00");
+  await page.goBack();
+  await page.goBack();
+  await openAccountTab(page);
+
+  const logout = accountTab(page).getByRole("button", { name: "Logout" });
+  await logout.tap();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByRole("heading", { name: "Logging out" })).toBeVisible();
+  await expect(dialog.getByText("Are you sure?")).toBeVisible();
+  await dialog.getByRole("button", { name: "No" }).tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(logout).toBeVisible();
+
+  await logout.tap();
+  await dialog.getByRole("button", { name: "Yes" }).tap();
+  await expect(route(page, "bottom_navigation")).toHaveCount(0);
+  await signIn(page);
+  await page.getByRole("button", { name: "Basket" }).tap();
+  const checkout = route(page, "checkout_page");
+  await expect(checkout.getByText("Grilled Cheese Sandwich", { exact: true })).toBeVisible();
+  await expect(checkout.getByText("Hotel China Town").first()).toBeVisible();
+});

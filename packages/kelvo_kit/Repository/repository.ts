@@ -1,0 +1,24 @@
+import { launchUrl } from "../../../src/toolkit/url_launcher";
+import { subscribeUrl } from "./links";
+
+/** The promotion package's only way out of the app: links opened outside it and the newsletter POST. */
+export class Repository {
+  /** Opens the link outside the app; never fails, an error only goes to the debug log. */
+  static async launchUrl(url: string): Promise<void> {
+    try {
+      await launchUrl(url);
+    } catch (error) {
+      console.debug(`launchURL: ${error}`);
+    }
+  }
+
+  /** Sends the newsletter subscription; fails unless the service answers exactly 200. */
+  async subscribeEmail(email: string): Promise<void> {
+    const response = await fetch(subscribeUrl(), {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ email, source: "tarnel_subscribe_page" }),
+    });
+    if (response.status !== 200) throw new Error(`subscription answered ${response.status}`);
+  }
+}

@@ -1,0 +1,14 @@
+// Deep imports keep the promotion package's screens out of the start bundle.
+import { AppLocalizationDelegate as KelvoKitLocalizationDelegate } from "kelvo_kit/generated/l10n";
+import { AppLocalizationDelegate } from "../generated/l10n";
+import { type LocalizationsDelegate, toolkitLocalizationsDelegate } from "../toolkit/localizations";
+
+/**
+ * The app's delegates, in order: its own messages first, then the toolkit's control labels, then the
+ * promotion package's messages, whose languages the app has registered by then.
+ */
+export const localizationsDelegates: ReadonlyArray<LocalizationsDelegate<unknown>> = [
+  new AppLocalizationDelegate(),
+  toolkitLocalizationsDelegate,
+  new KelvoKitLocalizationDelegate(),
+];

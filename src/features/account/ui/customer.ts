@@ -1,0 +1,2 @@
+/** The demo customer shown on the account and profile pages. */
+export const customerName = "Marla Quist";

@@ -1,0 +1,33 @@
+import Sell from "~icons/material-symbols/sell";
+import { useAppLocalizations } from "../../../generated/l10n";
+import { useBloc } from "../../../toolkit/bloc";
+import { CartCubit } from "../../cart/cubit/cart_cubit";
+import { formatSpacedDollars } from "../../common/format/money";
+import { TripAppBar } from "../../common/ui/trip_app_bar";
+import styles from "./payment_page.module.css";
+import { PaymentTypeList } from "./payment_type_list";
+
+/** Route "payment_page": the amount to pay for the cart and the payment methods by section. */
+export function PaymentPage() {
+  const l10n = useAppLocalizations();
+  // Read when drawn: nothing on this page or above it changes the cart while it is shown.
+  const cart = useBloc(CartCubit);
+
+  return (
+    <div className={styles.page}>
+      <TripAppBar title={l10n.paymentOptions} weight={700} />
+      <div className={styles.body}>
+        <div className={styles.amountRow}>
+          <span className={styles.amountLabel}>{l10n.amountToPay}</span>
+          <bdi className={styles.amount}>{formatSpacedDollars(cart.getCartTotalWithCharges())}</bdi>
+        </div>
+        <span className={styles.count}>{`${cart.state.length} ${l10n.items.toLowerCase()}`}</span>
+        <div className={styles.offer}>
+          <Sell className={styles.offerIcon} width={20} height={20} aria-hidden />
+          <span className={styles.offerText}>{l10n.offerAppliedOnThebill}</span>
+        </div>
+        <PaymentTypeList />
+      </div>
+    </div>
+  );
+}

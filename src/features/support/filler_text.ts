@@ -1,0 +1,3 @@
+/** The placeholder body of every term and answer: English in every language. */
+export const fillerText =
+  "Lorem ipsum dolor sit amet, consecteturadipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Odio facilisis mauris sit amet massa. Vitae tortor condimentum lacinia quis vel eros donec ac. Sed vulputate mi sit amet mauris commodo quis imperdiet. Nisl purus in mollis nunc sed id semper risus in. Arcu dui vivamus arcu felis bibendum ut tristique et egestas. Pellentesque habitant morbi tristique senectus et netus et malesuada fames ac turpis egestas. Ut enim volutpat a. Orci a scelerisque purus semper eget duis at tellus. At tempor";
