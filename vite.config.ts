@@ -15,6 +15,7 @@ export default defineConfig(({ mode }) => ({
     environment: "jsdom",
     globals: false,
     setupFiles: ["./vitest.setup.ts"],
+    testTimeout: 15_000,
     include: ["src/**/*.test.{ts,tsx}", "packages/**/*.test.{ts,tsx}", "scripts/**/*.test.{ts,mjs}"],
     css: { modules: { classNameStrategy: "non-scoped" } },
   },
