@@ -1,5 +1,4 @@
 import { KelvoKit } from "kelvo_kit";
-import ArrowBack from "~icons/material-symbols/arrow-back";
 import Assignment from "~icons/material-symbols/assignment";
 import Edit from "~icons/material-symbols/edit";
 import FlashOn from "~icons/material-symbols/flash-on";
@@ -11,9 +10,9 @@ import Mail from "~icons/material-symbols/mail";
 import Sell from "~icons/material-symbols/sell";
 import type { IconGlyph } from "../../../components/icon_glyph";
 import { OptionTile } from "../../../components/option_tile";
+import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useToolkitLocalizations } from "../../../toolkit/localizations";
-import { showDialog, useNavigator, useRootNavigator, useRoute } from "../../../toolkit/navigator";
+import { showDialog, useNavigator, useRootNavigator } from "../../../toolkit/navigator";
 import { assetUrl } from "../../../toolkit/widgets";
 import styles from "./account_page.module.css";
 import { customerName } from "./customer";
@@ -49,7 +48,18 @@ export function AccountPage() {
 
   return (
     <div className={styles.page}>
-      <AccountAppBar title={l10n.account} />
+      <RegularAppBar
+        title={l10n.account}
+        plainArrowSize={24}
+        hideBackOnFirst
+        titleStyle="appBar"
+        actions={
+          <>
+            {KelvoKit.button()}
+            <span className={styles.actionsGap} />
+          </>
+        }
+      />
       <div className={styles.customer}>
         <div className={styles.customerTexts}>
           <span className={styles.name}>{customerName}</span>
@@ -95,29 +105,5 @@ export function AccountPage() {
       </div>
       {KelvoKit.developerRowTarnel("var(--scaffold-background)", "var(--primary)")}
     </div>
-  );
-}
-
-/** The plain app bar: a back arrow only when the page lies above another route. */
-function AccountAppBar({ title }: { title: string }) {
-  const { isFirst } = useRoute();
-  const navigator = useNavigator();
-  const labels = useToolkitLocalizations();
-  return (
-    <header className={styles.appBar}>
-      {!isFirst && (
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={labels.backButtonTooltip}
-          onClick={() => navigator.pop()}
-        >
-          <ArrowBack className={styles.arrow} width={24} height={24} aria-hidden />
-        </button>
-      )}
-      <h1 className={styles.title}>{title}</h1>
-      {KelvoKit.button()}
-      <span className={styles.actionsGap} />
-    </header>
   );
 }

@@ -1,6 +1,6 @@
+import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
 import { Curves, FadeSlideIn } from "../../../toolkit/widgets";
-import { TripAppBar } from "../../common/ui/trip_app_bar";
 import type { OfferDomain } from "../model/offer_domain";
 import styles from "./offer_page.module.css";
 
@@ -13,7 +13,7 @@ export function OfferPage({ list }: OfferPageProps) {
   const l10n = useAppLocalizations();
   return (
     <div className={styles.page}>
-      <TripAppBar title={l10n.offers} weight={700} />
+      <RegularAppBar title={l10n.offers} plainArrowSize={24} titleStyle="appBar" />
       <FadeSlideIn slideCurve={Curves.linearToEaseOut} className={styles.body}>
         <ul className={styles.list}>
           {list.map((offer, index) => (

@@ -91,9 +91,11 @@ function DeliveryModeTile({
       <span className={styles.modeTexts}>
         <span className={styles.modeName}>{ride.name}</span>
         <span className={styles.modeLine}>
-          {`${ride.time}   •   `}
+          {/* Isolated: "1-2 hrs" would read "hrs 1-2" in Arabic. */}
+          <bdi>{ride.time}</bdi>
+          {"   •   "}
           <Person className={styles.person} width={18} height={18} aria-hidden />
-          {ride.capacity}
+          <bdi>{ride.capacity}</bdi>
         </span>
       </span>
       <span className={styles.modePrice}>{`$${ride.price}`}</span>

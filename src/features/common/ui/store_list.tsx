@@ -115,10 +115,11 @@ export function StoreSummary({
   const l = useAppLocalizations();
   return (
     <>
+      {/* Isolated pieces: "20 mins" beside "1.5 km" would run together in Arabic. */}
       <span className={`${styles.label} ${styles.line}`}>
-        {delivery}
+        <bdi>{delivery}</bdi>
         <span className={dotClassName}>{"  •  "}</span>
-        {`${formatDecimal(store.distance)} ${l.km}`}
+        <bdi>{`${formatDecimal(store.distance)} ${l.km}`}</bdi>
       </span>
       <CustomDivider />
       <span className={styles.ratingRow}>
@@ -138,7 +139,7 @@ function ProviderSummary({ store, price }: { store: StoreDomain; price: number }
       <CustomDivider />
       <span className={styles.ratingRow}>
         <RatingCard rating={formatDecimal(store.distance)} />
-        <span className={`${styles.label} ${styles.info}`}>{store.info}</span>
+        <bdi className={`${styles.label} ${styles.info}`}>{store.info}</bdi>
         <span className={`${styles.label} ${styles.price}`}>{`$${formatDecimal(price)}`}</span>
       </span>
     </>

@@ -1,14 +1,17 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { createRef, type Ref, useState } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizationDelegate } from "../../../generated/l10n";
-import { routeNames } from "../../../Routes/page_routes";
-import { BlocProvider, provide } from "../../../toolkit/bloc";
-import { Locale, Localizations } from "../../../toolkit/localizations";
-import { Navigator, type NavigatorState, type RouteTable, useRoute } from "../../../toolkit/navigator";
-import { CartCubit } from "../../cart/cubit/cart_cubit";
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { Locale } from "../../../toolkit/localizations";
+import type { RouteTable } from "../../../toolkit/navigator";
 import { DeliveryType } from "../model/delivery_type";
 import { pair } from "../model/pair";
+import {
+  fakeTimersPerTest,
+  opened,
+  renderSwitchableScreens,
+  setLocale,
+  stackNames,
+  wait,
+} from "./screen_test_fixture";
 import { rideSheetMaxSize, SelectRidePage } from "./select_ride_page";
 import { SetDestinationPage } from "./set_destination_page";
 import { TrackRiderPage } from "./track_rider_page";
@@ -19,31 +22,9 @@ vi.mock("../../../toolkit/map/marker_icon", async (original) => ({
   loadMarkerIcon: async (path: string) => `/${path}`,
 }));
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
+fakeTimersPerTest();
 
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-/** Named routes opened during a test, with their arguments. */
-const opened: { name: string; argument: unknown }[] = [];
-
-function Probe() {
-  return <h1>{`route ${useRoute().name}`}</h1>;
-}
-
-const routes: RouteTable = {
-  ...Object.fromEntries(
-    routeNames.map((name) => [
-      name,
-      (argument: unknown) => {
-        opened.push({ name, argument });
-        return <Probe />;
-      },
-    ]),
-  ),
+const screens: RouteTable = {
   set_destination_page: () => <SetDestinationPage />,
   select_ride_page: () => <SelectRidePage />,
   track_rider_page: (argument) => {
@@ -52,40 +33,15 @@ const routes: RouteTable = {
   },
 };
 
-let setLocale: (locale: Locale) => void;
-
-function App({ nav }: { nav: Ref<NavigatorState> }) {
-  const [locale, set] = useState(new Locale("en"));
-  setLocale = set;
-  return (
-    <BlocProvider providers={[provide(CartCubit, () => new CartCubit())]}>
-      <Localizations locale={locale} delegates={[new AppLocalizationDelegate()]}>
-        <div style={{ height: 844 }}>
-          <Navigator ref={nav} routes={routes} home={<h1>home</h1>} />
-        </div>
-      </Localizations>
-    </BlocProvider>
-  );
-}
-
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-
 /** Opens the app at home, then opens the named routes one above the other. */
 async function openApp(...pages: [name: string, argument: unknown][]) {
-  opened.length = 0;
-  const ref = createRef<NavigatorState>();
-  render(<App nav={ref} />);
+  const { root: nav } = renderSwitchableScreens(screens);
   for (const [name, argument] of pages) {
-    act(() => void ref.current!.pushNamed(name, argument));
+    act(() => void nav().pushNamed(name, argument));
     await wait(1000);
   }
 }
 
-/** The route names on the root stack, bottom first; a page pushed without a name shows as null. */
-const stack = () =>
-  [...document.querySelectorAll(".navigator > .entry:not(.leaving)")].map((e) =>
-    e.getAttribute("data-route"),
-  );
 /** The entry on top of the root stack. */
 const top = () =>
   within([...document.querySelectorAll<HTMLElement>(".navigator > .entry:not(.leaving)")].at(-1)!);
@@ -108,7 +64,7 @@ describe("SetDestinationPage", () => {
     expect(screen.getByText("City Park Museum")).toBeInTheDocument();
     press("Next");
     await wait(1000);
-    expect(stack()).toEqual(["/", "set_destination_page", next]);
+    expect(stackNames()).toEqual(["/", "set_destination_page", next]);
     expect(title()).toBe(nextTitle);
     if (next === "select_ride_page") expect(screen.getByText("Choose Ride")).toBeInTheDocument();
     else
@@ -158,7 +114,7 @@ describe("booking a trip", () => {
     await openApp(["set_destination_page", DeliveryType.cab], rideChoice(DeliveryType.cab));
     press("Search my ride");
     await wait(500);
-    expect(stack()).toEqual(["/", "set_destination_page", "select_ride_page", null]);
+    expect(stackNames()).toEqual(["/", "set_destination_page", "select_ride_page", null]);
     expect(title()).toBe("Book a Cab");
 
     await wait(2499);
@@ -166,12 +122,12 @@ describe("booking a trip", () => {
     await wait(1);
     expect(opened).toEqual([{ name: "track_rider_page", argument: DeliveryType.cab }]);
     await wait(1000);
-    expect(stack()).toEqual(["/", "set_destination_page", "select_ride_page", "track_rider_page"]);
+    expect(stackNames()).toEqual(["/", "set_destination_page", "select_ride_page", "track_rider_page"]);
 
     // Back from tracking lands on the ride choice, not on the waiting page.
     press("Back");
     await wait(1000);
-    expect(stack()).toEqual(["/", "set_destination_page", "select_ride_page"]);
+    expect(stackNames()).toEqual(["/", "set_destination_page", "select_ride_page"]);
   });
 
   it("a waiting page left before its 3 s opens nothing", async () => {
@@ -181,7 +137,7 @@ describe("booking a trip", () => {
     press("Back");
     await wait(5000);
     expect(opened).toEqual([]);
-    expect(stack()).toEqual(["/", "select_ride_page"]);
+    expect(stackNames()).toEqual(["/", "select_ride_page"]);
   });
 
   it("the wallet row opens the payment sheet, whose Continue opens tracking over it; Cancel takes both away", async () => {
@@ -192,11 +148,11 @@ describe("booking a trip", () => {
     press("Continue");
     await wait(1000);
     expect(opened).toEqual([{ name: "track_rider_page", argument: DeliveryType.bike }]);
-    expect(stack()).toEqual(["/", "select_ride_page", null, "track_rider_page"]);
+    expect(stackNames()).toEqual(["/", "select_ride_page", null, "track_rider_page"]);
 
     press("Cancel");
     await wait(1000);
-    expect(stack()).toEqual(["/", "select_ride_page"]);
+    expect(stackNames()).toEqual(["/", "select_ride_page"]);
   });
 });
 
@@ -243,7 +199,7 @@ describe("TrackRiderPage", () => {
     await wait(7000);
     leave();
     await wait(1000);
-    expect(stack()).toEqual(["bottom_navigation"]);
+    expect(stackNames()).toEqual(["bottom_navigation"]);
   });
 
   it("a page closed before its 7 s leaves nothing pending", async () => {
@@ -252,7 +208,7 @@ describe("TrackRiderPage", () => {
     await wait(2000);
     press("Back");
     await wait(1000);
-    expect(stack()).toEqual(["/"]);
+    expect(stackNames()).toEqual(["/"]);
     expect(vi.getTimerCount()).toBe(0);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();

@@ -1,19 +1,17 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { createRef, useState } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizationDelegate } from "../../../generated/l10n";
-import { routeNames } from "../../../Routes/page_routes";
-import { BlocProvider, provide } from "../../../toolkit/bloc";
-import { Locale, Localizations } from "../../../toolkit/localizations";
-import {
-  Navigator,
-  type NavigatorState,
-  type RouteTable,
-  showModalBottomSheet,
-} from "../../../toolkit/navigator";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { Locale } from "../../../toolkit/localizations";
+import { type NavigatorState, showModalBottomSheet } from "../../../toolkit/navigator";
 import { CartCubit } from "../../cart/cubit/cart_cubit";
 import { ProductDomain } from "../../common/model/product_domain";
 import { StoreDomain } from "../../common/model/store_domain";
+import {
+  fakeTimersPerTest,
+  renderSwitchableScreens,
+  setLocale,
+  stackNames,
+  wait,
+} from "../../common/ui/screen_test_fixture";
 import { OrderInfoPage } from "./order_info_page";
 
 // jsdom loads no images: marker icons are ready at once here.
@@ -22,35 +20,9 @@ vi.mock("../../../toolkit/map/marker_icon", async (original) => ({
   loadMarkerIcon: async (path: string) => `/${path}`,
 }));
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
+fakeTimersPerTest();
 
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-/** Every other route is a stand-in showing its name. */
-const routes: RouteTable = {
-  ...Object.fromEntries(routeNames.map((name) => [name, () => <h1>{`route ${name}`}</h1>])),
-  order_info_page: () => <OrderInfoPage />,
-};
-
-let setLocale: (locale: Locale) => void;
-
-function App({ cart, nav }: { cart: CartCubit; nav: React.Ref<NavigatorState> }) {
-  const [locale, set] = useState(new Locale("en"));
-  setLocale = set;
-  return (
-    <BlocProvider providers={[provide(CartCubit, () => cart)]}>
-      <Localizations locale={locale} delegates={[new AppLocalizationDelegate()]}>
-        <div style={{ height: 844 }}>
-          <Navigator ref={nav} routes={routes} home={<h1>home</h1>} />
-        </div>
-      </Localizations>
-    </BlocProvider>
-  );
-}
+const screens = { order_info_page: () => <OrderInfoPage /> };
 
 const line = (name: string, price: number, quantity: number) =>
   new ProductDomain({ name, image: "assets/food/food1.png", price, quantity });
@@ -63,25 +35,18 @@ function cartOf(store?: StoreDomain): CartCubit {
 
 /** Opens the app at home, then runs `open` on the root navigator. */
 async function openApp(cart: CartCubit, open: (nav: NavigatorState) => void) {
-  const ref = createRef<NavigatorState>();
-  const view = render(<App cart={cart} nav={ref} />);
-  act(() => open(ref.current!));
+  const app = renderSwitchableScreens(screens, cart);
+  act(() => open(app.root()));
   await wait(0);
-  return { rerender: () => view.rerender(<App cart={cart} nav={ref} />), nav: () => ref.current! };
+  return app;
 }
 
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const afterCheckout = (nav: NavigatorState) => {
   void nav.pushNamed("checkout_page");
   void showModalBottomSheet(nav, () => <p>payment sheet</p>);
   void nav.pushNamed("order_info_page");
 };
 
-/** The route names on the root stack, bottom first, without entries playing their exit. */
-const stack = () =>
-  [...document.querySelectorAll(".navigator > .entry:not(.leaving)")].map((e) =>
-    e.getAttribute("data-route"),
-  );
 const delivered = () => screen.queryByRole("button", { name: "Submit" }) !== null;
 const cancel = () => screen.queryByRole("button", { name: "Cancel Order" });
 const sheetSize = () => document.querySelector("[data-size]")?.getAttribute("data-size");
@@ -118,14 +83,14 @@ describe("OrderInfoPage", () => {
 
   it("a page closed before its delay ends leaves nothing pending", async () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
-    const { nav } = await openApp(
+    const { root: nav } = await openApp(
       cartOf(StoreDomain.foodList[0]),
       (n) => void n.pushNamed("order_info_page"),
     );
     await wait(2000);
     act(() => nav().pop());
     await wait(1000);
-    expect(stack()).toEqual(["/"]);
+    expect(stackNames()).toEqual(["/"]);
     expect(vi.getTimerCount()).toBe(0);
     await wait(10_000);
     expect(errors).not.toHaveBeenCalled();
@@ -146,7 +111,7 @@ describe("OrderInfoPage", () => {
     await openApp(cartOf(StoreDomain.groceryList[0]), open);
     fireEvent.click(cancel()!);
     await wait(1000);
-    expect(stack()).toEqual(left);
+    expect(stackNames()).toEqual(left);
   });
 
   it.each([
@@ -162,7 +127,7 @@ describe("OrderInfoPage", () => {
     await openApp(cartOf(StoreDomain.medicineList[0]), afterCheckout);
     await leave();
     await wait(1000);
-    expect(stack()).toEqual(["bottom_navigation"]);
+    expect(stackNames()).toEqual(["bottom_navigation"]);
     expect(screen.getByRole("heading", { name: "route bottom_navigation" })).toBeInTheDocument();
   });
 

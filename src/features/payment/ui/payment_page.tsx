@@ -1,9 +1,9 @@
 import Sell from "~icons/material-symbols/sell";
+import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
 import { useBloc } from "../../../toolkit/bloc";
 import { CartCubit } from "../../cart/cubit/cart_cubit";
 import { formatSpacedDollars } from "../../common/format/money";
-import { TripAppBar } from "../../common/ui/trip_app_bar";
 import styles from "./payment_page.module.css";
 import { PaymentTypeList } from "./payment_type_list";
 
@@ -15,7 +15,7 @@ export function PaymentPage() {
 
   return (
     <div className={styles.page}>
-      <TripAppBar title={l10n.paymentOptions} weight={700} />
+      <RegularAppBar title={l10n.paymentOptions} plainArrowSize={24} titleStyle="appBar" />
       <div className={styles.body}>
         <div className={styles.amountRow}>
           <span className={styles.amountLabel}>{l10n.amountToPay}</span>

@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { createRef, type Ref, useState } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizationDelegate } from "../../../generated/l10n";
-import { routeNames } from "../../../Routes/page_routes";
-import { BlocProvider, provide } from "../../../toolkit/bloc";
-import { Locale, Localizations } from "../../../toolkit/localizations";
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { Locale } from "../../../toolkit/localizations";
+import { showModalBottomSheet } from "../../../toolkit/navigator";
 import {
-  Navigator,
-  type NavigatorState,
-  type RouteTable,
-  showModalBottomSheet,
-} from "../../../toolkit/navigator";
-import { CartCubit } from "../../cart/cubit/cart_cubit";
+  fakeTimersPerTest,
+  renderSwitchableScreens,
+  setLocale,
+  stackNames,
+  wait,
+} from "../../common/ui/screen_test_fixture";
 import { ServiceRequestScreen } from "./service_request_screen";
 import { ServiceRiderPage } from "./service_rider_page";
 
@@ -20,56 +17,25 @@ vi.mock("../../../toolkit/map/marker_icon", async (original) => ({
   loadMarkerIcon: async (path: string) => `/${path}`,
 }));
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
+fakeTimersPerTest();
 
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-const routes: RouteTable = {
-  ...Object.fromEntries(routeNames.map((name) => [name, () => <h1>{`route ${name}`}</h1>])),
+const screens = {
   service_rider_page: () => <ServiceRiderPage />,
   service_request_Screen: () => <ServiceRequestScreen />,
 };
 
-let setLocale: (locale: Locale) => void;
-
-function App({ nav }: { nav: Ref<NavigatorState> }) {
-  const [locale, set] = useState(new Locale("en"));
-  setLocale = set;
-  return (
-    <BlocProvider providers={[provide(CartCubit, () => new CartCubit())]}>
-      <Localizations locale={locale} delegates={[new AppLocalizationDelegate()]}>
-        <div style={{ height: 844 }}>
-          <Navigator ref={nav} routes={routes} home={<h1>home</h1>} />
-        </div>
-      </Localizations>
-    </BlocProvider>
-  );
-}
-
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-
 /** Home, the provider details, the date sheet over them, and `page` on top, as Send Request leaves them. */
 async function openJob(page: string) {
-  const ref = createRef<NavigatorState>();
-  render(<App nav={ref} />);
+  const { root: nav } = renderSwitchableScreens(screens);
   act(() => {
-    const nav = ref.current!;
-    void nav.pushNamed("provider_details_Screen");
-    void showModalBottomSheet(nav, () => <p>date sheet</p>);
-    void nav.pushNamed(page);
+    void nav().pushNamed("provider_details_Screen");
+    void showModalBottomSheet(nav(), () => <p>date sheet</p>);
+    void nav().pushNamed(page);
   });
   await wait(0);
-  return () => ref.current!;
+  return nav;
 }
 
-const stack = () =>
-  [...document.querySelectorAll(".navigator > .entry:not(.leaving)")].map((e) =>
-    e.getAttribute("data-route"),
-  );
 const button = (name: string) => screen.queryByRole("button", { name });
 const pageEntry = (name: string) => within(document.querySelector<HTMLElement>(`[data-route="${name}"]`)!);
 
@@ -97,11 +63,11 @@ describe("ServiceRiderPage", () => {
 
     fireEvent.click(button("Pay Now")!);
     await wait(500);
-    expect(stack().at(-1)).toBeNull(); // the payment sheet
+    expect(stackNames().at(-1)).toBeNull(); // the payment sheet
     fireEvent.click(screen.getByRole("radio", { name: "Cash" }));
     fireEvent.click(button("Continue")!);
     await wait(500);
-    expect(stack()).toEqual(["/", "provider_details_Screen", null, "service_rider_page"]);
+    expect(stackNames()).toEqual(["/", "provider_details_Screen", null, "service_rider_page"]);
     expect(button("Pay Now")).toBeNull();
     expect(button("Submit")).not.toBeNull();
 
@@ -115,7 +81,7 @@ describe("ServiceRiderPage", () => {
     await openJob("service_rider_page");
     fireEvent.click(button("Cancel")!);
     await wait(1000);
-    expect(stack()).toEqual(["/", "provider_details_Screen"]);
+    expect(stackNames()).toEqual(["/", "provider_details_Screen"]);
   });
 });
 
@@ -134,7 +100,7 @@ describe("ServiceRequestScreen", () => {
       await wait(500);
       fireEvent.click(button("Continue")!);
       await wait(500);
-      expect(stack()).toEqual(["/", "provider_details_Screen", null, "service_request_Screen"]);
+      expect(stackNames()).toEqual(["/", "provider_details_Screen", null, "service_request_Screen"]);
       expect(button("Pay Now")).not.toBeNull();
     }
   });
@@ -143,13 +109,13 @@ describe("ServiceRequestScreen", () => {
     await openJob("service_request_Screen");
     fireEvent.click(button(name)!);
     await wait(1000);
-    expect(stack()).toEqual(["/", "provider_details_Screen"]);
+    expect(stackNames()).toEqual(["/", "provider_details_Screen"]);
   });
 
   it("the back arrow goes home with a fresh stack", async () => {
     await openJob("service_request_Screen");
     fireEvent.click(screen.getAllByRole("button", { name: "Back" })[0]!);
     await wait(1000);
-    expect(stack()).toEqual(["bottom_navigation"]);
+    expect(stackNames()).toEqual(["bottom_navigation"]);
   });
 });

@@ -12,7 +12,11 @@ export function OrderInfoCard() {
       </div>
       <div className={styles.row}>
         <span>{l10n.orderOn}</span>
-        <span>{`${l10n.today}, 12:35 PM`}</span>
+        {/* The time isolated: "12:35 PM" would read "PM 12:35" after an Arabic word. */}
+        <span>
+          {`${l10n.today}, `}
+          <bdi>12:35 PM</bdi>
+        </span>
       </div>
     </div>
   );
