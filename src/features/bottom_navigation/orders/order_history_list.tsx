@@ -29,7 +29,11 @@ export function OrderHistoryList({ orders }: { orders: readonly TransactionDomai
             <CustomDivider />
           </div>
           <div className={styles.summary}>
-            <bdi className={styles.items}>{`   2 ${l10n.items}   •   ${formatDollars(order.amount)}`}</bdi>
+            {/* The amount isolated left-to-right: after Arabic words "$17.00" would read "17.00$". */}
+            <bdi className={styles.items}>
+              {`   2 ${l10n.items}   •   `}
+              <bdi dir="ltr">{formatDollars(order.amount)}</bdi>
+            </bdi>
             <StatusPill status={order.status} />
           </div>
         </li>

@@ -48,8 +48,11 @@ describe("OrdersScreen", () => {
     renderOrders();
     const row = rowOf(title);
     expect(within(row).getByText("Order ID 534762939")).toBeInTheDocument();
-    // Blanks around the count and the dot are part of the text.
-    expect(within(row).getByText(`   2 Items   •   ${amount}`, { normalizer: (s) => s })).toBeInTheDocument();
+    // Blanks around the count and the dot are part of the text; the amount is isolated left-to-right.
+    const summary = `   2 Items   •   ${amount}`;
+    expect(
+      within(row).getByText((_, el) => el?.textContent === summary && !!el.querySelector('bdi[dir="ltr"]')),
+    ).toBeInTheDocument();
     expect(within(row).getByText(pill)).toBeInTheDocument();
     const others = ["NEW ORDER", "IN PROCESS", "COMPLETED", "5.0"].filter((p) => p !== pill);
     for (const other of others) expect(within(row).queryByText(other)).toBeNull();
