@@ -15,6 +15,7 @@ import { OrderHeaderCard } from "../../order/ui/widgets/order_header_card";
 import { ServiceManCard } from "../../order/ui/widgets/service_man_card";
 import type { DeliveryType } from "../model/delivery_type";
 import { StoreDomain } from "../model/store_domain";
+import { openFreshHome, popTwoRoutes } from "./navigation_actions";
 import styles from "./track_rider_page.module.css";
 import { tripTitle } from "./trip_title";
 
@@ -58,13 +59,10 @@ export function TrackRiderPage() {
   const isCab = type.name === "cab";
   const isParcel = type.name === "delivery";
 
-  const goHome = () => void navigator.pushNamedAndRemoveUntil("bottom_navigation", () => false);
+  const goHome = () => openFreshHome(navigator);
   // After the waiting page: this page and the one with the payment bar; after the payment sheet:
   // this page and the sheet. The root's last route stays.
-  const cancel = () => {
-    navigator.pop();
-    if (navigator.canPop()) navigator.pop();
-  };
+  const cancel = () => popTwoRoutes(navigator);
 
   const sheet: SheetBuilder = (scroll) => (
     <div ref={scroll.ref} className={`${scroll.className} ${styles.sheet}`} data-completed={isCompleted}>

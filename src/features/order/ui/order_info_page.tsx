@@ -7,6 +7,7 @@ import { AssetImage, assetUrl } from "../../../toolkit/widgets";
 import { CartCubit } from "../../cart/cubit/cart_cubit";
 import { formatSpacedDollars } from "../../common/format/money";
 import type { StoreType } from "../../common/model/store_domain";
+import { openFreshHome, popTwoRoutes } from "../../common/ui/navigation_actions";
 import { CustomMapScaffold, type SheetBuilder } from "./custom_map_scaffold";
 import styles from "./order_info_page.module.css";
 import { useDelayedSwitch } from "./use_delayed_switch";
@@ -57,12 +58,9 @@ export function OrderInfoPage() {
   const store = cubit.store;
   const kind = store?.type;
 
-  const goHome = () => void navigator.pushNamedAndRemoveUntil("bottom_navigation", () => false);
+  const goHome = () => openFreshHome(navigator);
   // After checkout: this page and the payment sheet under it. The root's last route stays.
-  const cancelOrder = () => {
-    navigator.pop();
-    if (navigator.canPop()) navigator.pop();
-  };
+  const cancelOrder = () => popTwoRoutes(navigator);
 
   const header = deliveredHeader(kind, l10n);
   const sheet: SheetBuilder = (scroll) => (

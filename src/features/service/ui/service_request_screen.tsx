@@ -4,6 +4,7 @@ import { useBloc, useBlocState } from "../../../toolkit/bloc";
 import { useNavigator } from "../../../toolkit/navigator";
 import { AssetImage, assetUrl } from "../../../toolkit/widgets";
 import { CartCubit } from "../../cart/cubit/cart_cubit";
+import { openFreshHome, popTwoRoutes } from "../../common/ui/navigation_actions";
 import { CustomMapScaffold, type SheetBuilder } from "../../order/ui/custom_map_scaffold";
 import { useDelayedSwitch } from "../../order/ui/use_delayed_switch";
 import { GetRatingCard } from "../../order/ui/widgets/get_rating_card";
@@ -22,12 +23,9 @@ export function ServiceRequestScreen() {
   useBlocState(useBloc(CartCubit));
   const isCompleted = useDelayedSwitch(jobDelayMs);
 
-  const goHome = () => void navigator.pushNamedAndRemoveUntil("bottom_navigation", () => false);
+  const goHome = () => openFreshHome(navigator);
   // My Orders does the same: it does not open the orders tab. The root's last route stays.
-  const popTwo = () => {
-    navigator.pop();
-    if (navigator.canPop()) navigator.pop();
-  };
+  const popTwo = () => popTwoRoutes(navigator);
 
   const sheet: SheetBuilder = (scroll) => (
     <div ref={scroll.ref} className={`${scroll.className} ${styles.sheet}`} data-completed={isCompleted}>

@@ -5,6 +5,7 @@ import { WidgetSize } from "../../../components/widget_size";
 import { useAppLocalizations } from "../../../generated/l10n";
 import { useNavigator } from "../../../toolkit/navigator";
 import { AssetImage, assetUrl } from "../../../toolkit/widgets";
+import { popTwoRoutes } from "../../common/ui/navigation_actions";
 import { useDelayedSwitch } from "../../order/ui/use_delayed_switch";
 import { GetRatingCard } from "../../order/ui/widgets/get_rating_card";
 import { OrderHeaderCard } from "../../order/ui/widgets/order_header_card";
@@ -23,10 +24,7 @@ export function ServiceRiderPage() {
   const [isPaid, setIsPaid] = useState(false);
 
   // This page and the date sheet under it, back to the provider. The root's last route stays.
-  const cancel = () => {
-    navigator.pop();
-    if (navigator.canPop()) navigator.pop();
-  };
+  const cancel = () => popTwoRoutes(navigator);
   // The payment sheet lies on top of this page: the pop closes it.
   const paid = () => {
     setIsPaid(true);

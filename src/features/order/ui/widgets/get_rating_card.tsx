@@ -3,6 +3,7 @@ import { CustomTextField } from "../../../../components/custom_text_field";
 import { useAppLocalizations } from "../../../../generated/l10n";
 import { useRootNavigator } from "../../../../toolkit/navigator";
 import { RatingBar } from "../../../../toolkit/widgets";
+import { openFreshHome } from "../../../common/ui/navigation_actions";
 import { GetRating } from "../../model/get_rating";
 import styles from "./get_rating_card.module.css";
 
@@ -39,10 +40,7 @@ export function GetRatingCard() {
       <Question rating={first} />
       <CustomTextField hint={l10n.writeReviewHere} maxLines={2} showBorder padding={{ horizontal: 8 }} />
       <Question rating={second} />
-      <CustomButton
-        label={l10n.submit}
-        onTap={() => void navigator.pushNamedAndRemoveUntil("bottom_navigation", () => false)}
-      />
+      <CustomButton label={l10n.submit} onTap={() => openFreshHome(navigator)} />
     </div>
   );
 }

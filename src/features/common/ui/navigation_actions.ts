@@ -1,0 +1,12 @@
+import type { NavigatorState } from "../../../toolkit/navigator";
+
+/** Removes every route and opens a fresh signed-in shell on Home. */
+export function openFreshHome(navigator: NavigatorState): void {
+  void navigator.pushNamedAndRemoveUntil("bottom_navigation", () => false);
+}
+
+/** Pops the caller's route and the one below it (a page or a sheet), but never the root's last route. */
+export function popTwoRoutes(navigator: NavigatorState): void {
+  navigator.pop();
+  if (navigator.canPop()) navigator.pop();
+}
