@@ -19,3 +19,4 @@ export {
   setCurrentLocaleName,
   simpleMessage,
 } from "./message_lookup";
+export { type LibraryLoader, type MessagesFrame, messagesFrame } from "./messages_frame";

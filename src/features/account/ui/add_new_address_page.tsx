@@ -5,7 +5,7 @@ import { CustomTextField } from "../../../components/custom_text_field";
 import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
 import { useNavigator } from "../../../toolkit/navigator";
-import { assetUrl } from "../../../toolkit/widgets";
+import { PinAddressRow } from "../../common/ui/pin_address_row";
 import { CustomMapScaffold } from "../../order/ui/custom_map_scaffold";
 import { AddressDomain } from "../model/address";
 import styles from "./add_new_address_page.module.css";
@@ -37,13 +37,7 @@ export function AddNewAddressPage() {
   const panel = (
     <div className={styles.panel}>
       <h2 className={styles.heading}>{l10n.addNewAddress}</h2>
-      <div className={styles.addressRow}>
-        <img className={styles.pin} src={assetUrl(pinImage)} alt="" />
-        <div className={styles.addressTexts}>
-          <span className={styles.title}>{address.title}</span>
-          <span className={styles.address}>{address.address}</span>
-        </div>
-      </div>
+      <PinAddressRow pinImage={pinImage} address={address} />
       <div className={styles.chips}>
         {AddressDomain.list.map((label, index) => {
           const selected = index === selectedIndex;

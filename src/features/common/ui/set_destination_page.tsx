@@ -3,12 +3,12 @@ import Bookmark from "~icons/material-symbols/bookmark";
 import { CustomButton } from "../../../components/custom_button";
 import { useAppLocalizations } from "../../../generated/l10n";
 import { useNavigator, useRoute } from "../../../toolkit/navigator";
-import { assetUrl } from "../../../toolkit/widgets";
 import { AddressDomain } from "../../account/model/address";
 import { addressIcons } from "../../account/ui/address_icons";
 import { CustomMapScaffold } from "../../order/ui/custom_map_scaffold";
 import type { DeliveryType } from "../model/delivery_type";
 import { pair } from "../model/pair";
+import { PinAddressRow } from "./pin_address_row";
 import styles from "./set_destination_page.module.css";
 import { TripAppBar } from "./trip_app_bar";
 import { TripLocationFields } from "./trip_location_fields";
@@ -69,18 +69,13 @@ export function SetDestinationPage() {
   const panel = (
     <div className={styles.panel}>
       <h2 className={styles.heading}>Set Location</h2>
-      <div className={styles.addressRow}>
-        <img className={styles.pin} src={assetUrl(pinImage)} alt="" />
-        <span className={styles.addressTexts}>
-          <span className={styles.title}>
-            <bdi>{address.title}</bdi>
-          </span>
-          <span className={styles.address}>
-            <bdi>{address.address}</bdi>
-          </span>
-        </span>
-        <Bookmark className={styles.bookmark} width={24} height={24} aria-hidden />
-      </div>
+      <PinAddressRow
+        pinImage={pinImage}
+        address={address}
+        className={styles.addressRow}
+        titleClassName={styles.title}
+        trailing={<Bookmark className={styles.bookmark} width={24} height={24} aria-hidden />}
+      />
       <CustomButton label={l10n.next} onTap={next} />
     </div>
   );
