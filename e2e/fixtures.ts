@@ -16,11 +16,17 @@ const plainMapStyle = {
   layers: [{ id: "land", type: "background", paint: { "background-color": "#f2efe9" } }],
 };
 
-/** Every journey fails on an uncaught page error or a console error. */
-export const test = base.extend<{ errors: string[] }>({
+/** Every journey fails on an uncaught page error or a console error, except those it expects. */
+export const test = base.extend<{ errors: string[]; expectErrors: (pattern: RegExp) => void }>({
+  expectErrors: async ({ errors }, use) => {
+    await use((pattern) => {
+      (errors as string[] & { expected?: RegExp[] }).expected ??= [];
+      (errors as string[] & { expected?: RegExp[] }).expected!.push(pattern);
+    });
+  },
   errors: [
     async ({ page }, use) => {
-      const errors: string[] = [];
+      const errors: string[] & { expected?: RegExp[] } = [];
       page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
       page.on("console", (m) => {
         if (m.type() === "error") errors.push(`console: ${m.text()}`);
@@ -31,7 +37,8 @@ export const test = base.extend<{ errors: string[] }>({
       await page.route(/\/style\.json(\?|$)/, (route) => route.fulfill({ json: plainMapStyle }));
       await page.route(/\/reverse\?/, (route) => route.fulfill({ json: {} }));
       await use(errors);
-      expect(errors, "page or console errors").toEqual([]);
+      const unexpected = errors.filter((e) => !errors.expected?.some((pattern) => pattern.test(e)));
+      expect(unexpected, "page or console errors").toEqual([]);
     },
     { auto: true },
   ],

@@ -46,3 +46,63 @@ test("a garbage stored language starts in English", async ({ page }) => {
   await openRoute(page, "language_page");
   await expect(page.getByRole("radio", { name: "English" })).toBeChecked();
 });
+
+const germanCatalogues = /\/assets\/messages_de-[^/]+\.js$/;
+
+test.describe("a German catalogue that cannot be fetched", () => {
+  test.beforeEach(async ({ page, expectErrors }) => {
+    // The refused fetches are the only errors.
+    expectErrors(/^console: Failed to load resource: net::ERR_FAILED$/);
+    const t0 = new Date("2026-01-05T10:00:00Z");
+    await page.clock.install({ time: t0 });
+    await page.clock.pauseAt(t0);
+  });
+
+  test("keeps the app wholly English, and a later choice loads it", async ({ page }) => {
+    let offline = true;
+    // Both German catalogues, the app's and the promotion package's.
+    await page.route(germanCatalogues, (route) => (offline ? route.abort() : route.fallback()));
+    await page.goto("/");
+    // Lazy screens show once the clock lets their suspense resolve.
+    const settle = () => page.clock.runFor(1000);
+    await openRoute(page, "account_page");
+    await settle();
+    const account = page.locator('[data-route="account_page"]');
+    await expect(account.getByText("Change Language")).toBeVisible();
+
+    const chooseGerman = async () => {
+      await account.getByText("Change Language").click();
+      await settle();
+      await page.getByText("Deutsch", { exact: true }).click();
+      await page.getByRole("button", { name: "Update Language" }).click();
+      await settle();
+      await expect(page.locator('[data-route="language_page"]')).toHaveCount(0);
+    };
+
+    await chooseGerman();
+    // Nothing changed, not even the promotion package's texts, and nothing was stored.
+    await expect(account.getByText("Logout")).toBeVisible();
+    await expect(account.getByText("Buy this app")).toBeVisible();
+    await expect(page.locator("html")).toHaveAttribute("lang", "en");
+    expect(await page.evaluate(() => localStorage.getItem("current_language"))).toBeNull();
+
+    offline = false;
+    await chooseGerman();
+    await expect(account.getByText("Abmelden")).toBeVisible();
+    await expect(page.locator("html")).toHaveAttribute("lang", "de");
+    // The app's catalogue was registered first, so the package's texts stay English, as always.
+    await expect(account.getByText("Buy this app")).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem("current_language"))).toBe("de");
+  });
+
+  test("when stored, starts in English and keeps the stored code for the next start", async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem("current_language", "de"));
+    await page.route(germanCatalogues, (route) => route.abort());
+    await page.goto("/");
+    await openRoute(page, "language_page");
+    await page.clock.runFor(1000);
+    await expect(page.getByRole("radio", { name: "English" })).toBeChecked();
+    await expect(page.getByText("Select Language", { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem("current_language"))).toBe("de");
+  });
+});

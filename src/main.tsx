@@ -18,7 +18,8 @@ export function main(container: HTMLElement): void {
     systemNavigationBarContrastEnforced: true,
     statusBarIconBrightness: "dark",
   });
-  createRoot(container).render(
+  // Every route's error boundary logs its own failure once, with the route's name.
+  createRoot(container, { onCaughtError: () => {} }).render(
     <BlocProvider
       providers={[
         provide(

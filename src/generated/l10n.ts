@@ -14,7 +14,7 @@ import {
   localizationsType,
   useLocalizations,
 } from "../toolkit/localizations";
-import { initializeMessages } from "./intl/messages_all";
+import { initializeMessages, preloadMessages } from "./intl/messages_all";
 
 /**
  * The app's messages, one getter per key, each with its English text as the default
@@ -809,6 +809,11 @@ export class AppLocalizationDelegate implements LocalizationsDelegate<AppLocaliz
 
   isSupported(locale: Locale): boolean {
     return _isSupported(locale);
+  }
+
+  /** Fetches the locale's catalogue; the locale is announced only once it is in place. */
+  prepare(locale: Locale): Promise<void> {
+    return preloadMessages(canonicalizedLocale(localeNameOf(locale)));
   }
 
   load(locale: Locale): AppLocalizations {

@@ -55,7 +55,11 @@ describe("S", () => {
     expect(kit.intl.message("account", "Account")).toBe(`account (${code})`);
   });
 
-  it("speaks the language when the package registers it first", () => {
+  it("speaks the language when the package registers it first, once its catalogue is fetched", async () => {
+    // Not fetched yet: nothing is registered, so a later registration still counts.
+    expect(kit.S.load(new Locale("de")).kelvoKit).toBe("Buy this app");
+    expect(kit.intl.messageLookup()?.localeNames ?? []).not.toContain("de");
+    await new kit.AppLocalizationDelegate().prepare(new Locale("de"));
     expect(kit.S.load(new Locale("de")).kelvoKit).toBe("Kaufen Sie diese Anwendung");
     expect(kit.S.load(new Locale("de", "AT")).developedBy).toBe("Entwickelt von:");
   });

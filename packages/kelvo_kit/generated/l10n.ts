@@ -13,7 +13,7 @@ import {
   localizationsType,
   useLocalizations,
 } from "../../../src/toolkit/localizations";
-import { initializeMessages } from "./intl/messages_all";
+import { initializeMessages, preloadMessages } from "./intl/messages_all";
 
 /**
  * The promotion package's messages, one getter per key, each with its English text as the default
@@ -147,6 +147,11 @@ export class AppLocalizationDelegate implements LocalizationsDelegate<S> {
 
   isSupported(locale: Locale): boolean {
     return supportsLanguage(supportedLocales, locale);
+  }
+
+  /** Fetches the locale's catalogue, so that `load` finds it in place. */
+  prepare(locale: Locale): Promise<void> {
+    return preloadMessages(canonicalizedLocale(localeNameOf(locale)));
   }
 
   load(locale: Locale): S {

@@ -19,4 +19,11 @@ export {
   setCurrentLocaleName,
   simpleMessage,
 } from "./message_lookup";
-export { type LibraryLoader, type MessagesFrame, messagesFrame } from "./messages_frame";
+export {
+  type CatalogueSource,
+  type DeferredCatalogues,
+  deferredCatalogues,
+  type LibraryLoader,
+  type MessagesFrame,
+  messagesFrame,
+} from "./messages_frame";

@@ -10,9 +10,12 @@ export interface MessagesFrame {
   _findExact(localeName: string): MessageLookupByLibrary | undefined;
   /** The catalogue for a locale name, falling back to its language: "en_US" finds "en". */
   _findGeneratedMessagesFor(localeName: string): MessageLookupByLibrary | undefined;
-  /** Registers the language's catalogue in the process-wide lookup; false for a language the library lacks. */
+  /**
+   * Registers the language's catalogue in the process-wide lookup; false for a language the library lacks.
+   * A catalogue not fetched yet is not registered (and not fetched here): `preloadMessages` comes first.
+   */
   initializeMessages(localeName: string): boolean;
-  /** Fetches the language's catalogue, so that registering it afterwards finds it at once. */
+  /** Fetches the language's catalogue, so that registering it afterwards finds it at once; rejects when it cannot. */
   preloadMessages(localeName: string): Promise<void>;
 }
 
@@ -52,9 +55,10 @@ export function messagesFrame(
     initializeMessages(localeName) {
       const availableLocale = availableLocaleOf(localeName);
       if (availableLocale === undefined) return false;
-      // Registering must not wait: a catalogue not fetched yet is fetched now and found by later registrations.
-      void deferredLibraries.get(availableLocale)!();
-      initializeInternalMessageLookup().addLocale(availableLocale, _findGeneratedMessagesFor);
+      // Only a catalogue in place is registered: a language half registered would stay mixed for good,
+      // since the first registration of a name wins.
+      if (messagesExistFor(availableLocale))
+        initializeInternalMessageLookup().addLocale(availableLocale, _findGeneratedMessagesFor);
       return true;
     },
     async preloadMessages(localeName) {
@@ -62,4 +66,31 @@ export function messagesFrame(
       if (availableLocale !== undefined) await deferredLibraries.get(availableLocale)!();
     },
   };
+}
+
+/** One language's catalogue, made on its first read. */
+export type CatalogueSource = () => MessageLookupByLibrary;
+
+export interface DeferredCatalogues {
+  /** Each language's catalogue that is in place by now. */
+  readonly catalogues: ReadonlyMap<string, CatalogueSource>;
+  /** One loader per language, built in or fetched, as `messagesFrame` takes them. */
+  readonly deferredLibraries: ReadonlyMap<string, LibraryLoader>;
+}
+
+/**
+ * A library's catalogues: those built in, and those fetched by their loaders on first need.
+ * A failed fetch keeps nothing, so the next need fetches again.
+ */
+export function deferredCatalogues(
+  builtIn: ReadonlyMap<string, CatalogueSource>,
+  loaders: ReadonlyMap<string, () => Promise<CatalogueSource>>,
+): DeferredCatalogues {
+  const catalogues = new Map(builtIn);
+  const load = async (code: string) => {
+    if (catalogues.has(code)) return;
+    catalogues.set(code, await loaders.get(code)!());
+  };
+  const codes = new Set([...builtIn.keys(), ...loaders.keys()]);
+  return { catalogues, deferredLibraries: new Map([...codes].map((code) => [code, () => load(code)])) };
 }

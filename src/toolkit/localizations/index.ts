@@ -5,6 +5,7 @@ export {
   type LocalizationsType,
   type LocalizationsValue,
   localizationsType,
+  prepareLocalizations,
   useLocale,
   useLocalizations,
   useTextDirection,

@@ -15,8 +15,21 @@ export function localizationsType<T>(name: string): LocalizationsType<T> {
 export interface LocalizationsDelegate<T> {
   readonly type: LocalizationsType<T>;
   isSupported(locale: Locale): boolean;
+  /** Fetches what `load` needs for the locale; rejects when it cannot. Without it, `load` needs nothing. */
+  prepare?(locale: Locale): Promise<void>;
   load(locale: Locale): T;
   shouldReload(old: LocalizationsDelegate<T>): boolean;
+}
+
+/**
+ * Fetches what every delegate needs for the locale, all or nothing: it resolves only when each
+ * supporting delegate is ready, so a locale is never shown (or registered) with half its resources.
+ */
+export async function prepareLocalizations(
+  locale: Locale,
+  delegates: ReadonlyArray<LocalizationsDelegate<unknown>>,
+): Promise<void> {
+  await Promise.all(delegates.filter((d) => d.isSupported(locale)).map((d) => d.prepare?.(locale)));
 }
 
 export interface LocalizationsValue {

@@ -7,9 +7,14 @@ export interface ToolkitLocalizations {
   readonly closeButtonTooltip: string;
   readonly searchFieldLabel: string;
   readonly modalBarrierDismissLabel: string;
+  readonly routeErrorText: string;
+  readonly retryButtonLabel: string;
 }
 
-const labels: Readonly<Record<string, ToolkitLocalizations>> = {
+type BaseLabels = Omit<ToolkitLocalizations, keyof RouteErrorLabels>;
+type RouteErrorLabels = Pick<ToolkitLocalizations, "routeErrorText" | "retryButtonLabel">;
+
+const baseLabels: Readonly<Record<string, BaseLabels>> = {
   en: {
     backButtonTooltip: "Back",
     closeButtonTooltip: "Close",
@@ -77,6 +82,25 @@ const labels: Readonly<Record<string, ToolkitLocalizations>> = {
     modalBarrierDismissLabel: "Kapat",
   },
 };
+
+/** The page a route shows when its screen fails, and its retry button. */
+const routeErrorLabels: Readonly<Record<string, RouteErrorLabels>> = {
+  en: { routeErrorText: "This page could not be shown.", retryButtonLabel: "Retry" },
+  ar: { routeErrorText: "تعذّر عرض هذه الصفحة.", retryButtonLabel: "إعادة المحاولة" },
+  de: { routeErrorText: "Diese Seite konnte nicht angezeigt werden.", retryButtonLabel: "Erneut versuchen" },
+  es: { routeErrorText: "No se pudo mostrar esta página.", retryButtonLabel: "Reintentar" },
+  fr: { routeErrorText: "Impossible d’afficher cette page.", retryButtonLabel: "Réessayer" },
+  id: { routeErrorText: "Halaman ini tidak dapat ditampilkan.", retryButtonLabel: "Coba lagi" },
+  it: { routeErrorText: "Impossibile mostrare questa pagina.", retryButtonLabel: "Riprova" },
+  pt: { routeErrorText: "Não foi possível mostrar esta página.", retryButtonLabel: "Tentar novamente" },
+  ro: { routeErrorText: "Această pagină nu a putut fi afișată.", retryButtonLabel: "Reîncercați" },
+  sw: { routeErrorText: "Ukurasa huu haukuweza kuonyeshwa.", retryButtonLabel: "Jaribu tena" },
+  tr: { routeErrorText: "Bu sayfa gösterilemedi.", retryButtonLabel: "Tekrar dene" },
+};
+
+const labels: Readonly<Record<string, ToolkitLocalizations>> = Object.fromEntries(
+  Object.entries(baseLabels).map(([code, base]) => [code, { ...base, ...routeErrorLabels[code]! }]),
+);
 
 const type = localizationsType<ToolkitLocalizations>("ToolkitLocalizations");
 

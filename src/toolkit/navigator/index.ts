@@ -13,5 +13,6 @@ export {
   type RoutePredicate,
   withName,
 } from "./navigator_state";
+export { RouteErrorBoundary, RouteLoadError } from "./route_error_boundary";
 export type { RouteBuilder, RouteTable, UnknownRouteBuilder } from "./routes";
 export { type RouteInfo, useNavigator, useRootNavigator, useRoute } from "./scope";

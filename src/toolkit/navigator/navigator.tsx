@@ -22,6 +22,7 @@ import {
   type NavigatorState,
 } from "./navigator_controller";
 import { isOpaque } from "./navigator_state";
+import { RouteErrorBoundary } from "./route_error_boundary";
 import type { RouteTable, UnknownRouteBuilder } from "./routes";
 import { type EntryScope, type RouteInfo, RouteInfoContext, ScopeContext } from "./scope";
 import { transitionMs } from "./transitions";
@@ -142,10 +143,10 @@ const EntryHost = memo(function EntryHost({
         <RouteInfoContext.Provider value={info}>
           {modal ? (
             <ModalFrame kind={entry.kind} settings={modal} onDismiss={dismiss}>
-              {element}
+              <RouteErrorBoundary name={entry.name}>{element}</RouteErrorBoundary>
             </ModalFrame>
           ) : (
-            element
+            <RouteErrorBoundary name={entry.name}>{element}</RouteErrorBoundary>
           )}
         </RouteInfoContext.Provider>
       </ScopeContext.Provider>

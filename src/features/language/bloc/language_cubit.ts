@@ -1,6 +1,6 @@
-import { preloadMessages } from "../../../generated/intl/messages_all";
+import { localizationsDelegates } from "../../../app_config/localizations_delegates";
 import { Cubit } from "../../../toolkit/bloc";
-import { Locale } from "../../../toolkit/localizations";
+import { Locale, prepareLocalizations } from "../../../toolkit/localizations";
 import type { AppSettingsLocalDataSource } from "../data/app_settings_local_data_source";
 
 /** The codes the app speaks; anything else read from the store means English. */
@@ -20,28 +20,50 @@ export const supportedLanguageCodes: readonly string[] = [
 
 const fallbackCode = "en";
 
+/** Fetches every catalogue a language needs (the app's and the promotion package's); rejects when one fails. */
+export const prepareLanguage = (code: string): Promise<void> =>
+  prepareLocalizations(new Locale(code), localizationsDelegates);
+
+/**
+ * Fetches the translated catalogues in the background, one language after the other, so that a
+ * switch normally finds its catalogues in place. A failure is left for the switch itself to retry.
+ */
+export async function prefetchLanguages(prepare: (code: string) => Promise<void> = prepareLanguage) {
+  for (const code of supportedLanguageCodes) {
+    if (code !== fallbackCode) await prepare(code).catch(() => {});
+  }
+}
+
 export class LanguageCubit extends Cubit<Locale> {
   /** The code chosen in this run; once set, it outranks what the store holds (a failed write must not undo it). */
   private chosen?: string;
+  /** Counts the choices, so that a slow one overtaken by a later one changes nothing. */
+  private choices = 0;
 
   constructor(
     readonly dataSource: AppSettingsLocalDataSource,
     initialState: Locale = new Locale(fallbackCode),
     /** Fetches what a language needs before it is announced, so its first frame already shows its texts. */
-    private readonly prepareLanguage: (code: string) => Promise<void> = preloadMessages,
+    private readonly prepare: (code: string) => Promise<void> = prepareLanguage,
   ) {
     super(initialState);
   }
 
-  private async prepared(code: string): Promise<string> {
+  /** Whether everything the language needs is in place; a language is announced only then, all or nothing. */
+  private async prepared(code: string): Promise<boolean> {
     try {
-      await this.prepareLanguage(code);
+      await this.prepare(code);
+      return true;
     } catch {
-      // Without its catalogue the language still switches, with English texts.
+      return false;
     }
-    return code;
   }
 
+  /**
+   * Reads the stored code and announces it once its catalogues are in place; gives the code shown.
+   * A stored language whose catalogues cannot be fetched leaves the current one (English at start);
+   * the stored code stays, so the next start tries again.
+   */
   async getCurrentLanguage(): Promise<string> {
     let code = this.chosen;
     if (code === undefined) {
@@ -50,22 +72,25 @@ export class LanguageCubit extends Cubit<Locale> {
       // A choice made while the store was being read wins over the older stored code.
       code = this.chosen ?? code;
     }
-    await this.prepared(code);
-    // A choice made meanwhile wins here too.
-    code = this.chosen ?? code;
+    const ready = await this.prepared(code);
+    // A choice made meanwhile wins here too; it announced itself.
+    if (this.chosen !== undefined) code = this.chosen;
+    else if (!ready) return this.state.languageCode;
     this._selectLanguage(code);
     return code;
   }
 
+  /**
+   * Fetches the language's catalogues, then stores the code and announces it. When they cannot be
+   * fetched nothing is stored or announced, and a later choice of the same language tries again.
+   */
   async setCurrentLanguage(code: string): Promise<void> {
     if (!supportedLanguageCodes.includes(code)) return;
+    const choice = ++this.choices;
+    if (!(await this.prepared(code)) || choice !== this.choices) return;
     this.chosen = code;
-    try {
-      await this.dataSource.setCurrentLanguage(code);
-    } catch {
-      // The language still switches for this run when the store cannot keep it.
-    }
-    await this.prepared(code);
+    // A write the store reports as failed still switches the language for this run.
+    await this.dataSource.setCurrentLanguage(code);
     if (this.chosen === code) this._selectLanguage(code);
   }
 

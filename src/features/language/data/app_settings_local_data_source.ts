@@ -38,9 +38,14 @@ export class AppSettingsLocalDataSource {
     return this.prefs!.getString(currentLanguageKey);
   }
 
+  /** Writes the code; gives whether the store kept it (a full or unavailable store gives false). */
   async setCurrentLanguage(code: string): Promise<boolean> {
-    await this._initPrefs();
-    await this.prefs!.setString(currentLanguageKey, code);
-    return true;
+    try {
+      await this._initPrefs();
+      await this.prefs!.setString(currentLanguageKey, code);
+      return true;
+    } catch {
+      return false;
+    }
   }
 }
