@@ -22,5 +22,14 @@ describe("the production bundle", () => {
       expect(code, f).not.toContain("__app");
       expect(code, f).not.toContain("installTestHook");
     }
+    // The translated catalogues, the app's and the promotion package's, are fetched later.
+    const html = readFileSync(join(outDir, "index.html"), "utf8");
+    const start = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
+    expect(start.length).toBeGreaterThan(0);
+    for (const f of start) {
+      const code = readFileSync(join(outDir, f), "utf8");
+      expect(code, f).not.toContain("Abmelden");
+      expect(code, f).not.toContain("Kaufen Sie diese Anwendung");
+    }
   });
 });

@@ -1,11 +1,23 @@
 import { describe, expect, it } from "vitest";
 import { MemoryPreferences, type PreferencesStore } from "../../../toolkit/preferences";
 import { AppSettingsLocalDataSource } from "../data/app_settings_local_data_source";
-import { LanguageCubit } from "./language_cubit";
+import { LanguageCubit, prefetchLanguages } from "./language_cubit";
 
-function cubitWith(store: PreferencesStore) {
-  return new LanguageCubit(new AppSettingsLocalDataSource(async () => store));
+function cubitWith(store: PreferencesStore, prepare?: (code: string) => Promise<void>) {
+  return new LanguageCubit(new AppSettingsLocalDataSource(async () => store), undefined, prepare);
 }
+
+/** Catalogue fetches that the test lets through or fails, one by one. */
+function fetches() {
+  const pending: { code: string; resolve: () => void; reject: () => void }[] = [];
+  const prepare = (code: string) =>
+    new Promise<void>((resolve, reject) => {
+      pending.push({ code, resolve, reject: () => reject(new Error("offline")) });
+    });
+  return { pending, prepare };
+}
+
+const settled = () => new Promise((r) => setTimeout(r, 0));
 
 describe("LanguageCubit", () => {
   it.each([
@@ -63,5 +75,78 @@ describe("LanguageCubit", () => {
     release();
     await expect(reading).resolves.toBe("it");
     expect(cubit.state.languageCode).toBe("it");
+  });
+
+  it("starts in English when the stored language's catalogue cannot be fetched, and keeps the stored code", async () => {
+    const store = new MemoryPreferences({ current_language: "de" });
+    const cubit = cubitWith(store, async () => {
+      throw new Error("offline");
+    });
+    await expect(cubit.getCurrentLanguage()).resolves.toBe("en");
+    expect(cubit.state.languageCode).toBe("en");
+    expect(store.values.get("current_language")).toBe("de");
+  });
+
+  it("a choice overtaken by a later one while its catalogue loads changes nothing", async () => {
+    const store = new MemoryPreferences();
+    const { pending, prepare } = fetches();
+    const cubit = cubitWith(store, prepare);
+    const german = cubit.setCurrentLanguage("de");
+    const french = cubit.setCurrentLanguage("fr");
+    await settled();
+    pending.find((p) => p.code === "fr")!.resolve();
+    await french;
+    pending.find((p) => p.code === "de")!.resolve();
+    await german;
+    expect(cubit.state.languageCode).toBe("fr");
+    expect(store.values.get("current_language")).toBe("fr");
+  });
+
+  it("a failed choice leaves the earlier one in force", async () => {
+    const store = new MemoryPreferences();
+    const { pending, prepare } = fetches();
+    const cubit = cubitWith(store, prepare);
+    const italian = cubit.setCurrentLanguage("it");
+    await settled();
+    pending[0]!.resolve();
+    await italian;
+    const german = cubit.setCurrentLanguage("de");
+    await settled();
+    pending[1]!.reject();
+    await german;
+    expect(cubit.state.languageCode).toBe("it");
+    expect(store.values.get("current_language")).toBe("it");
+  });
+});
+
+describe("AppSettingsLocalDataSource", () => {
+  it.each([
+    ["a working store", new MemoryPreferences(), true],
+    ["a failing store", new MemoryPreferences({}, true), false],
+  ])("reports the write's real success with %s", async (_, store, expected) => {
+    const source = new AppSettingsLocalDataSource(async () => store);
+    await expect(source.setCurrentLanguage("de")).resolves.toBe(expected);
+  });
+
+  it("reports false when the store cannot even be loaded", async () => {
+    const source = new AppSettingsLocalDataSource(async () => {
+      throw new Error("no store");
+    });
+    await expect(source.setCurrentLanguage("de")).resolves.toBe(false);
+  });
+});
+
+describe("prefetchLanguages", () => {
+  it("fetches the ten translated languages one after the other, past a failure", async () => {
+    const seen: string[] = [];
+    let running = 0;
+    await prefetchLanguages(async (code) => {
+      expect(running++).toBe(0);
+      seen.push(code);
+      await settled();
+      running--;
+      if (code === "de") throw new Error("offline");
+    });
+    expect(seen).toEqual(["ar", "de", "es", "fr", "id", "it", "pt", "ro", "sw", "tr"]);
   });
 });

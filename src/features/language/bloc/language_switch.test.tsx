@@ -1,0 +1,59 @@
+import { act, render, screen } from "@testing-library/react";
+import { useS } from "kelvo_kit/generated/l10n";
+import { describe, expect, it, vi } from "vitest";
+import { localizationsDelegates } from "../../../app_config/localizations_delegates";
+import { useAppLocalizations } from "../../../generated/l10n";
+import { useBlocState } from "../../../toolkit/bloc";
+import { messageLookup } from "../../../toolkit/intl";
+import { Localizations } from "../../../toolkit/localizations";
+import { MemoryPreferences } from "../../../toolkit/preferences";
+import { AppSettingsLocalDataSource } from "../data/app_settings_local_data_source";
+import { LanguageCubit } from "./language_cubit";
+
+// The app's German catalogue can be taken offline; everything else is the real thing.
+const germanOffline = vi.hoisted(() => ({ value: true }));
+vi.mock("../../../generated/intl/catalogues", async (importOriginal) => {
+  const original = await importOriginal<typeof import("../../../generated/intl/catalogues")>();
+  const libraries = new Map(original.deferredLibraries);
+  const fetchGerman = libraries.get("de")!;
+  libraries.set("de", () => (germanOffline.value ? Promise.reject(new Error("offline")) : fetchGerman()));
+  return { ...original, deferredLibraries: libraries };
+});
+
+function Texts() {
+  const l10n = useAppLocalizations();
+  const s = useS();
+  return <p>{`${l10n.logout} | ${s.kelvoKit}`}</p>;
+}
+
+function App({ cubit }: { cubit: LanguageCubit }) {
+  const locale = useBlocState(cubit);
+  return (
+    <Localizations locale={locale} delegates={localizationsDelegates}>
+      <Texts />
+    </Localizations>
+  );
+}
+
+describe("a language switch with the real delegates", () => {
+  it("registers and shows nothing while a catalogue cannot be fetched, and everything once it can", async () => {
+    const store = new MemoryPreferences();
+    const cubit = new LanguageCubit(new AppSettingsLocalDataSource(async () => store));
+    render(<App cubit={cubit} />);
+    expect(screen.getByText("Logout | Buy this app")).toBeInTheDocument();
+
+    await act(() => cubit.setCurrentLanguage("de"));
+    expect(cubit.state.languageCode).toBe("en");
+    expect(screen.getByText("Logout | Buy this app")).toBeInTheDocument();
+    // Neither the app's frame nor the promotion package's took the name.
+    expect(messageLookup()?.localeNames).not.toContain("de");
+    expect(store.values.has("current_language")).toBe(false);
+
+    germanOffline.value = false;
+    await act(() => cubit.setCurrentLanguage("de"));
+    expect(cubit.state.languageCode).toBe("de");
+    // The app's catalogue came first, so the package's texts stay English.
+    expect(screen.getByText("Abmelden | Buy this app")).toBeInTheDocument();
+    expect(store.values.get("current_language")).toBe("de");
+  });
+});
