@@ -68,7 +68,7 @@ export interface LatestOnlyLookup {
    * the lookup failed, a newer lookup started meanwhile, or `cancel` was called. Never rejects.
    */
   (latitude: number, longitude: number): Promise<Placemark[] | undefined>;
-  /** Drops every answer still on its way (the screen has closed). */
+  /** Drops every answer still on its way (the screen has closed, or the map has moved on). */
   cancel(): void;
 }
 

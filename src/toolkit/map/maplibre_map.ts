@@ -139,8 +139,27 @@ export function createGlMap(setup: GlMapSetup): GlMap {
     if (!styleLoaded || (tileError && !tileLoaded)) fallBack();
   });
 
-  map.on("movestart", () => events.onCameraMoveStarted());
-  map.on("move", () => events.onCameraMove(fromLngLat(map.getCenter())));
+  // A move that leaves the camera where it was (a resize of the view, as a phone's keyboard makes)
+  // is no camera move: it is not reported, and starts no move either.
+  const cameraOf = () => {
+    const { lng, lat } = map.getCenter();
+    return [lng, lat, map.getZoom(), map.getBearing(), map.getPitch()].join();
+  };
+  let reported = cameraOf();
+  let started = false;
+  map.on("movestart", () => {
+    started = false;
+  });
+  map.on("move", () => {
+    const camera = cameraOf();
+    if (camera === reported) return;
+    reported = camera;
+    if (!started) {
+      started = true;
+      events.onCameraMoveStarted();
+    }
+    events.onCameraMove(fromLngLat(map.getCenter()));
+  });
 
   const markers = new Map<string, { marker: Marker; icon: string }>();
 

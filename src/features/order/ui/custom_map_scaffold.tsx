@@ -135,6 +135,8 @@ export function CustomMapScaffold({
 
   const cameraMoved = (target: LatLng) => {
     if (!showCenterPin) return;
+    // Answers for earlier positions are stale from this move on, even before the next lookup starts.
+    lookup.cancel();
     report.current?.(locationAddress(loading, loading));
     debouncer.run(() => {
       center.current = target;
