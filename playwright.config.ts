@@ -16,6 +16,9 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4321);
+/** The production build (its own policy and service worker) is served beside the e2e build. */
+const productionPort = Number(process.env.E2E_PRODUCTION_PORT ?? port + 10);
+const productionJourneys = /production\.spec\.ts$/;
 
 export default defineConfig({
   testDir: "e2e",
@@ -44,10 +47,27 @@ export default defineConfig({
     },
     trace: "off",
   },
-  webServer: {
-    command: `npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: "e2e", testIgnore: productionJourneys },
+    {
+      name: "production",
+      testMatch: productionJourneys,
+      use: { baseURL: `http://127.0.0.1:${productionPort}` },
+    },
+  ],
+  webServer: [
+    {
+      command: `npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${port} --strictPort`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      // Built here, so that it never lags behind the source; a second preview of the project needs the lock bypassed.
+      command: `npm run build && npx vite preview --outDir dist --host 127.0.0.1 --port ${productionPort} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${productionPort}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+    },
+  ],
 });

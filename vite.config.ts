@@ -1,22 +1,50 @@
 import react from "@vitejs/plugin-react";
 import Icons from "unplugin-icons/vite";
+import { loadEnv } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { contentSecurityPolicyPlugin } from "./scripts/content_security_policy.ts";
+import { readSettings } from "./src/app_config/settings_values.ts";
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), Icons({ compiler: "jsx", jsx: "react" })],
-  define: {
-    // The test hook exists only in the e2e build; production code drops it as dead code.
-    __E2E__: JSON.stringify(mode === "e2e"),
-  },
-  server: { host: "127.0.0.1", port: 5173 },
-  preview: { host: "127.0.0.1", port: 4173 },
-  build: { target: "es2022", sourcemap: mode === "e2e" },
-  test: {
-    environment: "jsdom",
-    globals: false,
-    setupFiles: ["./vitest.setup.ts"],
-    testTimeout: 15_000,
-    include: ["src/**/*.test.{ts,tsx}", "packages/**/*.test.{ts,tsx}", "scripts/**/*.test.{ts,mjs}"],
-    css: { modules: { classNameStrategy: "non-scoped" } },
-  },
-}));
+export default defineConfig(({ mode }) => {
+  // The production page alone carries the policy and the service worker; the e2e build and the dev
+  // server go without.
+  const production = mode === "production";
+  return {
+    plugins: [
+      react(),
+      Icons({ compiler: "jsx", jsx: "react" }),
+      production && contentSecurityPolicyPlugin(readSettings(loadEnv(mode, process.cwd(), "VITE_"))),
+      VitePWA({
+        disable: !production,
+        // The app registers the worker itself (not on phones, which load their files locally).
+        injectRegister: false,
+        // A new version waits until every open tab of the old one is gone: it takes over at the next start.
+        registerType: "prompt",
+        manifest: false,
+        workbox: {
+          // Every screen, catalogue, picture and font, so that after the first visit none needs the network.
+          globPatterns: ["**/*.{js,mjs,css,html,png,jpg,svg,woff2,webmanifest}"],
+          maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+          navigateFallback: "index.html",
+          cleanupOutdatedCaches: true,
+        },
+      }),
+    ],
+    define: {
+      // The test hook exists only in the e2e build; production code drops it as dead code.
+      __E2E__: JSON.stringify(mode === "e2e"),
+    },
+    server: { host: "127.0.0.1", port: 5173 },
+    preview: { host: "127.0.0.1", port: 4173 },
+    build: { target: "es2022", sourcemap: mode === "e2e" },
+    test: {
+      environment: "jsdom",
+      globals: false,
+      setupFiles: ["./vitest.setup.ts"],
+      testTimeout: 15_000,
+      include: ["src/**/*.test.{ts,tsx}", "packages/**/*.test.{ts,tsx}", "scripts/**/*.test.{ts,mjs}"],
+      css: { modules: { classNameStrategy: "non-scoped" } },
+    },
+  };
+});

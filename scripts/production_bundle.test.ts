@@ -9,7 +9,9 @@ const outDir = mkdtempSync(join(tmpdir(), "prod-bundle-"));
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
 describe("the production bundle", () => {
-  it("carries no test hook", { timeout: 120_000 }, async () => {
+  it("carries no test hook, nothing inline, and a service worker that keeps every file", {
+    timeout: 120_000,
+  }, async () => {
     await build({
       mode: "production",
       logLevel: "silent",
@@ -30,6 +32,22 @@ describe("the production bundle", () => {
       const code = readFileSync(join(outDir, f), "utf8");
       expect(code, f).not.toContain("Abmelden");
       expect(code, f).not.toContain("Kaufen Sie diese Anwendung");
+    }
+    // Nothing inline, which the page's policy would block.
+    expect(html).toContain('http-equiv="Content-Security-Policy"');
+    expect(html).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
+    expect(html).not.toMatch(/<style[\s>]|\sstyle="/);
+    // The service worker keeps every screen, catalogue, picture and font for use without the network.
+    const worker = readFileSync(join(outDir, "sw.js"), "utf8");
+    const assets = readdirSync(join(outDir, "assets"));
+    for (const kept of [
+      assets.find((f) => /^messages_de-.*\.js$/.test(f)),
+      assets.find((f) => /^wallet_page-.*\.js$/.test(f)),
+      assets.find((f) => f.endsWith(".woff2")),
+      "assets/pins/ic_location.png",
+    ]) {
+      expect(kept).toBeDefined();
+      expect(worker, kept).toContain(kept!.replace(/^assets\//, ""));
     }
   });
 });

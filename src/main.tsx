@@ -6,6 +6,7 @@ import { MyApp, rootNavigator } from "./my_app";
 import { BlocProvider, provide } from "./toolkit/bloc";
 import { Locale } from "./toolkit/localizations";
 import { RestartWidget } from "./toolkit/restart";
+import { registerServiceWorker } from "./toolkit/service_worker";
 import { setPreferredOrientations, setSystemUIOverlayStyle } from "./toolkit/system_chrome";
 import "./app_config/fonts.css";
 import "./global.css";
@@ -34,6 +35,7 @@ export function main(container: HTMLElement): void {
       </RestartWidget>
     </BlocProvider>,
   );
+  registerServiceWorker();
 }
 
 main(document.getElementById("root")!);

@@ -1,22 +1,4 @@
 /** Every setting of the app, read from the build's environment (see .env.example). */
+import { readSettings } from "./settings_values";
 
-function setting(value: string | undefined, fallback: string): string {
-  const v = value?.trim();
-  return v ? v : fallback;
-}
-
-const env = import.meta.env;
-
-export const settings = {
-  /** MapLibre style; the map falls back to a plain local style when it cannot be loaded. */
-  mapStyleUrl: setting(env.VITE_MAP_STYLE_URL, "https://demotiles.maplibre.org/style.json"),
-  /** Nominatim-compatible reverse geocoder. */
-  geocoderBaseUrl: setting(env.VITE_GEOCODER_BASE_URL, "https://nominatim.openstreetmap.org"),
-  /** Geoapify-compatible places autocomplete. */
-  placesBaseUrl: setting(env.VITE_PLACES_BASE_URL, "https://api.geoapify.com"),
-  /** The places service's key; none by default. Never logged. */
-  placesApiKey: setting(env.VITE_PLACES_API_KEY, ""),
-  /** The promotion package's hosts. */
-  kelvoDashboardHost: setting(env.VITE_KELVO_DASHBOARD_HOST, "https://dashboard.example.com"),
-  kelvoWebsiteHost: setting(env.VITE_KELVO_WEBSITE_HOST, "https://www.example.com"),
-} as const;
+export const settings = readSettings(import.meta.env);

@@ -1,0 +1,13 @@
+import { registerSW } from "virtual:pwa-register";
+import { Capacitor } from "@capacitor/core";
+
+/**
+ * On the web, keeps the app's own files for use without the network; a new version waits in the
+ * background and takes over at the next start, so an open tab never loses the files it runs on.
+ * Phones load their files locally and need none of it. Outside the production build this does nothing.
+ */
+export function registerServiceWorker(): void {
+  if (Capacitor.isNativePlatform()) return;
+  // Without it the app simply loads from the network, as on a first visit.
+  registerSW({ immediate: true, onRegisterError: () => {} });
+}
