@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openRoute, test } from "./fixtures";
+import { expect, openRoute, pauseClock, test } from "./fixtures";
 
 const frame = (page: Page) => page.locator("[dir]").first();
 
@@ -53,9 +53,7 @@ test.describe("a German catalogue that cannot be fetched", () => {
   test.beforeEach(async ({ page, expectErrors }) => {
     // The refused fetches are the only errors.
     expectErrors(/^console: Failed to load resource: net::ERR_FAILED$/);
-    const t0 = new Date("2026-01-05T10:00:00Z");
-    await page.clock.install({ time: t0 });
-    await page.clock.pauseAt(t0);
+    await pauseClock(page);
   });
 
   test("keeps the app wholly English, and a later choice loads it", async ({ page }) => {

@@ -1,57 +1,68 @@
-import { expect, openRoute, test } from "./fixtures";
+import type { Route } from "@playwright/test";
+import { expect, openRoute, pauseClock, test } from "./fixtures";
 
 test.beforeEach(async ({ page }) => {
-  const t0 = new Date("2026-01-05T10:00:00Z");
-  await page.clock.install({ time: t0 });
-  await page.clock.pauseAt(t0);
+  await pauseClock(page);
 });
 
 // The top entry of the root navigator.
 const top = "[data-route]:not([inert]):not([data-route] *)";
 
-test("a screen whose code cannot be loaded shows its own error page; back works and a retry loads it", async ({
-  page,
-  expectErrors,
-}) => {
-  expectErrors(/^console: Failed to load resource: net::ERR_FAILED$/);
-  expectErrors(/^console: Route "wallet_page" failed:/);
-  let offline = true;
-  await page.route(/\/assets\/wallet_page-[^/]+\.js$/, (route) =>
-    offline ? route.abort() : route.fallback(),
-  );
-  const logged: string[] = [];
-  page.on("console", (m) => {
-    if (m.text().startsWith("Route ")) logged.push(m.text());
+// The connection lost after start, and an open tab after a new build was deployed (its old chunk is gone).
+const faults: [string, RegExp, (route: Route) => Promise<void>][] = [
+  ["offline", /^console: Failed to load resource: net::ERR_FAILED$/, (route) => route.abort()],
+  [
+    "a chunk gone after a redeploy",
+    /^console: Failed to load resource: the server responded with a status of 404 \(Not Found\)$/,
+    (route) => route.fulfill({ status: 404, body: "Not found" }),
+  ],
+];
+
+for (const [fault, message, fail] of faults) {
+  test(`a screen whose code cannot be loaded (${fault}) shows its own error page; back works and a retry loads it`, async ({
+    page,
+    expectErrors,
+  }) => {
+    expectErrors(message);
+    expectErrors(/^console: Route "wallet_page" failed:/);
+    let offline = true;
+    await page.route(/\/assets\/wallet_page-[^/]+\.js$/, (route) =>
+      offline ? fail(route) : route.fallback(),
+    );
+    const logged: string[] = [];
+    page.on("console", (m) => {
+      if (m.text().startsWith("Route ")) logged.push(m.text());
+    });
+    await page.goto("/");
+    await openRoute(page, "support_page");
+    await page.clock.runFor(1000);
+    await expect(page.locator(top)).toHaveAttribute("data-route", "support_page");
+
+    await openRoute(page, "wallet_page");
+    await page.clock.runFor(1000);
+    const wallet = page.locator('[data-route="wallet_page"]');
+    await expect(wallet.getByText("This page could not be shown.")).toBeVisible();
+    // Back pops the failed page; the page below it is alive.
+    await wallet.getByRole("button", { name: "Back" }).click();
+    await page.clock.runFor(1000);
+    await expect(wallet).toHaveCount(0);
+    await expect(page.locator(top)).toHaveAttribute("data-route", "support_page");
+
+    await openRoute(page, "wallet_page");
+    await page.clock.runFor(1000);
+    await expect(wallet.getByRole("button", { name: "Retry" })).toBeVisible();
+    offline = false;
+    await wallet.getByRole("button", { name: "Retry" }).click();
+    await page.clock.runFor(1000);
+    await expect(wallet.getByRole("heading", { name: "Wallet" })).toBeVisible();
+    await expect(wallet.getByText("This page could not be shown.")).toHaveCount(0);
+    // Once per failure, with the route's name.
+    expect(logged).toEqual([
+      expect.stringMatching(/^Route "wallet_page" failed:/),
+      expect.stringMatching(/^Route "wallet_page" failed:/),
+    ]);
   });
-  await page.goto("/");
-  await openRoute(page, "support_page");
-  await page.clock.runFor(1000);
-  await expect(page.locator(top)).toHaveAttribute("data-route", "support_page");
-
-  await openRoute(page, "wallet_page");
-  await page.clock.runFor(1000);
-  const wallet = page.locator('[data-route="wallet_page"]');
-  await expect(wallet.getByText("This page could not be shown.")).toBeVisible();
-  // Back pops the failed page; the page below it is alive.
-  await wallet.getByRole("button", { name: "Back" }).click();
-  await page.clock.runFor(1000);
-  await expect(wallet).toHaveCount(0);
-  await expect(page.locator(top)).toHaveAttribute("data-route", "support_page");
-
-  await openRoute(page, "wallet_page");
-  await page.clock.runFor(1000);
-  await expect(wallet.getByRole("button", { name: "Retry" })).toBeVisible();
-  offline = false;
-  await wallet.getByRole("button", { name: "Retry" }).click();
-  await page.clock.runFor(1000);
-  await expect(wallet.getByRole("heading", { name: "Wallet" })).toBeVisible();
-  await expect(wallet.getByText("This page could not be shown.")).toHaveCount(0);
-  // Once per failure, with the route's name.
-  expect(logged).toEqual([
-    expect.stringMatching(/^Route "wallet_page" failed:/),
-    expect.stringMatching(/^Route "wallet_page" failed:/),
-  ]);
-});
+}
 
 test("a route opened without its required argument shows an error page without retry, in Arabic too", async ({
   page,
