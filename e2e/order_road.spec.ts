@@ -20,6 +20,11 @@ test("one order from sign-in to rating: paid, delivered after 5 s, rated, back o
     "order_info_page",
   ]);
   await expect(button(page, "Cancel Order")).toBeVisible();
+  // The bill's last row: in the primary colour once paid, in black on checkout.
+  const lastRow = (route: string, label: string) =>
+    page.locator(`[data-route="${route}"]`).getByText(label, { exact: true });
+  await expect(lastRow("order_info_page", "Paid via Wallet")).toHaveCSS("color", "rgb(0, 163, 2)");
+  await expect(lastRow("checkout_page", "To Pay")).toHaveCSS("color", "rgb(0, 0, 0)");
 
   // The chat from the delivery man's card, and back to the order; its 5-second wait runs on meanwhile.
   await settle(page);

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { TestScope } from "../../../../components/test_scope";
 import { CartCubit } from "../../../cart/cubit/cart_cubit";
@@ -91,13 +91,12 @@ describe("PayTotalCard", () => {
     },
   );
 
+  // Its colour is asserted where the card is drawn, in the order journey.
   it.each([
-    [true, "Paid via Wallet", true],
-    [false, "To Pay", false],
-  ])("with isPaid %s ends on %s, in the primary colour only when paid", (isPaid, label, primary) => {
+    [true, "Paid via Wallet"],
+    [false, "To Pay"],
+  ])("with isPaid %s ends on %s", (isPaid, label) => {
     render(<PayTotalCard cubit={cartOf([], false)} isPaid={isPaid} />, { wrapper: TestScope });
-    const last = screen.getByText(label);
-    expect(last.classList.contains("paid")).toBe(primary);
     expect(rows().at(-1)).toEqual([label, "$ 4.00"]);
   });
 });
