@@ -38,6 +38,48 @@ test("choosing Arabic switches every open page at once, keeps the stack and hold
   await expect(frame(page)).toHaveAttribute("dir", "rtl");
 });
 
+test("a screen open under a language switch stays as it was, typed text and all", async ({ page }) => {
+  await page.goto("/");
+  await openRoute(page, "support_page");
+  const support = page.locator('[data-route="support_page"]');
+  await support.getByRole("textbox").fill("Where is my order?");
+  await openRoute(page, "language_page");
+  await page.getByText("Deutsch", { exact: true }).click();
+  await page.getByRole("button", { name: "Update Language" }).click();
+  await expect(page.locator('[data-route="language_page"]')).toHaveCount(0);
+  await expect(support.getByRole("button", { name: "Nachricht senden" })).toBeVisible();
+  await expect(support.getByRole("textbox")).toHaveValue("Where is my order?");
+});
+
+test("the translated catalogues are fetched once the first screen is idle, so a switch needs no network", async ({
+  page,
+  expectErrors,
+}) => {
+  expectErrors(/^console: Failed to load resource: net::ERR_FAILED$/);
+  const fetched: string[] = [];
+  page.on("requestfinished", (r) => {
+    const m = /\/assets\/messages_([a-z]{2})-[^/]+\.js$/.exec(r.url());
+    if (m) fetched.push(m[1]!);
+  });
+  await pauseClock(page);
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "Continue using your phone number" })).toBeVisible();
+  // The start fetches none of them.
+  expect(fetched).toEqual([]);
+  // Idle: each language's two catalogues, the app's and the promotion package's.
+  await page.clock.runFor(6000);
+  await expect.poll(() => new Set(fetched).size, { timeout: 15_000 }).toBe(10);
+  await expect.poll(() => fetched.length).toBe(20);
+
+  await page.route(/\/assets\/messages_/, (route) => route.abort());
+  await openRoute(page, "language_page");
+  await page.clock.runFor(1000);
+  await page.getByText("Türk", { exact: true }).click();
+  await page.getByRole("button", { name: "Update Language" }).click();
+  await page.clock.runFor(1000);
+  await expect(page.locator("html")).toHaveAttribute("lang", "tr");
+});
+
 test("a garbage stored language starts in English", async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem("current_language", "xx"));
   await page.goto("/");

@@ -1,9 +1,9 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { CartCubit } from "./features/cart/cubit/cart_cubit";
 import { LanguageCubit } from "./features/language/bloc/language_cubit";
 import { AppSettingsLocalDataSource } from "./features/language/data/app_settings_local_data_source";
-import { MyApp } from "./my_app";
+import { MyApp, rootNavigator } from "./my_app";
 import { BlocProvider, provide } from "./toolkit/bloc";
 import { MemoryPreferences } from "./toolkit/preferences";
 
@@ -62,5 +62,21 @@ describe("MyApp's start-up read of the stored language", () => {
     expect(document.documentElement).toHaveAttribute("lang", "en");
     await waitFor(() => expect(document.documentElement).toHaveAttribute("dir", "rtl"));
     expect(document.documentElement).toHaveAttribute("lang", "ar");
+  });
+});
+
+describe("MyApp's route table", () => {
+  it("outlives a language switch: a screen loaded before opens at once after it, without loading again", async () => {
+    const cubit = startApp(async () => new MemoryPreferences());
+    await screen.findByText("Continue using your phone number");
+    act(() => void rootNavigator.current!.pushNamed("support_page"));
+    await screen.findByText("Submit Message");
+    await act(async () => rootNavigator.current!.pop());
+    await waitFor(() => expect(screen.queryByText("Submit Message")).toBeNull());
+
+    await act(() => cubit.setCurrentLanguage("de"));
+    act(() => void rootNavigator.current!.pushNamed("support_page"));
+    // In the same render: a screen whose code had to load again would show nothing yet.
+    expect(screen.getByText("Nachricht senden")).toBeInTheDocument();
   });
 });
