@@ -27,6 +27,9 @@ export default defineConfig(({ mode }) => {
           globPatterns: ["**/*.{js,mjs,css,html,png,jpg,svg,woff2,webmanifest}"],
           maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
           navigateFallback: "index.html",
+          // The first visit's tab is served from the cache as soon as the worker is in place, so a
+          // redeploy cannot take its files away either; an update still waits for the next start.
+          clientsClaim: true,
           cleanupOutdatedCaches: true,
         },
       }),

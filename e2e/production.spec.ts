@@ -32,13 +32,9 @@ test("from sign-in to the order page, nothing breaks the page's security policy"
 
 test("after the first visit the whole road runs without the network", async ({ page, context }) => {
   await page.goto("/");
-  // The service worker has every file in its cache once it is active.
-  await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    if (registration.active?.state !== "activated") {
-      await new Promise((resolve) => registration.active?.addEventListener("statechange", resolve));
-    }
-  });
+  // Once in place, with every file in its cache, the service worker serves this very tab too: a
+  // redeploy cannot take its files away.
+  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === "activated");
 
   await context.setOffline(true);
   await payForOneDish(page);
