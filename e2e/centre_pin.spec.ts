@@ -1,30 +1,8 @@
 import type { Page, Route } from "@playwright/test";
-import { advanceUntil, expect, openRoute, pauseClock, settle, test } from "./fixtures";
+import { advanceUntil, expect, openRoute, pauseClock, settle, test, touchDrag } from "./fixtures";
 
 const pageName = "add_new_addresses_page";
-
-/** A finger drag over the map by real touch input, resting before it lifts so the map does not glide. */
-async function touchDrag(page: Page, dx: number) {
-  const box = (await page.locator(`[data-route="${pageName}"]`).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", px: number, py: number) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: type === "touchEnd" ? [] : [{ x: px, y: py }],
-    });
-  await touch("touchStart", x, y);
-  for (let i = 1; i <= 5; i++) {
-    await touch("touchMove", x + (dx * i) / 5, y + 8 * i);
-    // The browser delivers touch moves on its own frames, which the page clock does not drive.
-    await page.waitForTimeout(30);
-    await page.clock.runFor(20);
-  }
-  await page.clock.runFor(250);
-  await touch("touchEnd", x + dx, y + 40);
-  await cdp.detach();
-}
+const map = (page: Page) => page.locator(`[data-route="${pageName}"]`);
 
 async function openNewAddress(page: Page, held: Route[]) {
   await page.route(/\/reverse\?/, (route) => void held.push(route));
@@ -47,12 +25,12 @@ test("an answer for a position the map has left is never shown, even before the 
   const held: Route[] = [];
   const panel = await openNewAddress(page, held);
 
-  await touchDrag(page, 80);
+  await touchDrag(page, map(page), 80);
   await page.clock.runFor(500);
   await expect.poll(() => held.length).toBe(1);
 
   // The map moves on; the first answer comes while the next lookup still waits for its delay.
-  await touchDrag(page, -80);
+  await touchDrag(page, map(page), -80);
   await held[0]!.fulfill({ json: { name: "Old Place", address: { road: "Old Road" } } });
   await page.clock.runFor(100);
   await expect(panel.getByText("Loading...")).toHaveCount(2);
@@ -70,7 +48,7 @@ test("an answer for a position the map has left is never shown, even before the 
 test("a resize of the view keeps the found address and sends no second lookup", async ({ page }) => {
   const held: Route[] = [];
   const panel = await openNewAddress(page, held);
-  await touchDrag(page, 80);
+  await touchDrag(page, map(page), 80);
   await page.clock.runFor(500);
   await expect.poll(() => held.length).toBe(1);
   await held[0]!.fulfill({ json: { name: "Central Park", address: { road: "Fifth Avenue" } } });

@@ -1,5 +1,5 @@
 import type { Page, Route } from "@playwright/test";
-import { advanceUntil, expect, openRoute, pauseClock, settle, test } from "./fixtures";
+import { advanceUntil, expect, openRoute, pauseClock, settle, test, touchDrag } from "./fixtures";
 
 const routeNames = (page: Page) =>
   page.locator("[data-route]").evaluateAll((els) => els.map((e) => e.getAttribute("data-route")));
@@ -103,21 +103,12 @@ test("the new-address page shows Loading... while the map moves, the place 500 m
   await settle(page);
   await button(page, "Work").click();
 
-  /** A finger drag that rests before it lifts, so the map does not glide on. */
+  const map = page.locator('[data-route="add_new_addresses_page"]');
+  // The map takes gestures once it is drawn.
+  await advanceUntil(page, map.locator("canvas"));
   const drag = async (dx: number) => {
-    const box = (await page.locator('[data-route="add_new_addresses_page"]').boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 3;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 5; i++) {
-      await page.mouse.move(x + (dx * i) / 5, y + 10 * i);
-      await page.clock.runFor(20);
-    }
-    await page.clock.runFor(50);
+    await touchDrag(page, map, dx);
     await expect(panel.getByText("Loading...")).toHaveCount(2);
-    await page.clock.runFor(200);
-    await page.mouse.up();
   };
 
   // The last camera move came with the last finger move, 250 ms before the finger lifted.
