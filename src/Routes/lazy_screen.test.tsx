@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TestScope } from "../components/test_scope";
+import { Navigator, type NavigatorState, useRoute } from "../toolkit/navigator";
+import { lazyScreen } from "./lazy_screen";
+
+function Wallet() {
+  return <p>wallet screen</p>;
+}
+
+/** A screen module whose loads fail while `offline` is on. */
+function flakyModule() {
+  const state = { offline: false, loads: 0 };
+  const load = vi.fn(async () => {
+    state.loads++;
+    if (state.offline) throw new TypeError("Failed to fetch dynamically imported module");
+    return { Wallet };
+  });
+  return { state, screen: lazyScreen(load, (m) => m.Wallet) };
+}
+
+/** Reads its argument as a screen that needs one does, and fails without it. */
+function NeedsArgument() {
+  const { argument } = useRoute();
+  return <p>{(argument as { name: string }).name}</p>;
+}
+
+function open(routes: Record<string, () => React.ReactNode>) {
+  let nav: NavigatorState | null = null;
+  render(
+    <TestScope>
+      <Navigator
+        routes={routes}
+        home={<p>home page</p>}
+        ref={(n) => {
+          nav = n;
+        }}
+      />
+    </TestScope>,
+  );
+  const push = async (name: string, argument?: unknown) => {
+    await act(async () => {
+      void nav!.pushNamed(name, argument);
+    });
+    await act(() => vi.advanceTimersByTimeAsync(20));
+  };
+  const pop = async () => {
+    await act(async () => nav!.pop());
+    // The page slides out before it goes.
+    await act(() => vi.advanceTimersByTimeAsync(400));
+  };
+  return { push, pop };
+}
+
+const errorPage = () => screen.queryByText("This page could not be shown.");
+const retry = () => screen.queryByRole("button", { name: "Retry" });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe("a lazily loaded screen in its route's error boundary", () => {
+  it("is imported once, however often it is opened", async () => {
+    const { state, screen: wallet } = flakyModule();
+    const { push, pop } = open({ wallet_page: wallet });
+    await push("wallet_page");
+    await pop();
+    await push("wallet_page");
+    expect(screen.getByText("wallet screen")).toBeInTheDocument();
+    expect(state.loads).toBe(1);
+  });
+
+  it.each([
+    ["a retry", "retry"],
+    ["the next push after back", "push"],
+  ])("that cannot be loaded shows the error page, logged once; %s imports it afresh", async (_case, how) => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { state, screen: wallet } = flakyModule();
+    const { push, pop } = open({ wallet_page: wallet });
+    state.offline = true;
+    await push("wallet_page");
+    expect(errorPage()).toBeInTheDocument();
+    expect(retry()).toBeInTheDocument();
+    expect(screen.getByText("home page")).toBeInTheDocument();
+    const logged = () => error.mock.calls.filter(([m]) => String(m).startsWith("Route "));
+    expect(logged().map(([m]) => m)).toEqual(['Route "wallet_page" failed:']);
+
+    state.offline = false;
+    if (how === "retry") {
+      await act(async () => fireEvent.click(retry()!));
+      await act(() => vi.advanceTimersByTimeAsync(20));
+    } else {
+      await pop();
+      await push("wallet_page");
+    }
+    expect(screen.getByText("wallet screen")).toBeInTheDocument();
+    expect(errorPage()).toBeNull();
+    expect(state.loads).toBe(2);
+    expect(logged()).toHaveLength(1);
+  });
+
+  it("opened without the argument it needs shows the error page without retry; back returns below", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { push, pop } = open({ store: () => <NeedsArgument /> });
+    await push("store", { name: "Fresh Mart" });
+    expect(screen.getByText("Fresh Mart")).toBeInTheDocument();
+    await pop();
+    await push("store");
+    expect(errorPage()).toBeInTheDocument();
+    expect(retry()).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(errorPage()).toBeNull();
+    expect(screen.getByText("home page")).toBeInTheDocument();
+  });
+});
