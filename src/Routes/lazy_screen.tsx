@@ -8,11 +8,7 @@ function LazyRoute({ screen }: { screen: () => ComponentType }) {
 }
 
 /** A route's builder whose screen is loaded in its own chunk on first use. */
-export interface LazyScreen {
-  (): ReactNode;
-  /** Fetches the screen's chunk ahead of its first push; never rejects, a failed fetch is tried again later. */
-  preload(): Promise<void>;
-}
+export type LazyScreen = () => ReactNode;
 
 /**
  * A screen loaded in its own chunk on first use. Made once, when the route table's module loads, so
@@ -58,11 +54,5 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Compo
       </Suspense>
     );
   };
-  return Object.assign(builder, {
-    preload: () =>
-      importScreen().then(
-        () => {},
-        () => {},
-      ),
-  });
+  return builder;
 }

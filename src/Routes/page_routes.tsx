@@ -181,21 +181,12 @@ const screens = {
   ),
 } satisfies Record<string, LazyScreen>;
 
-export type RouteName = keyof typeof screens;
-
 /** The app's one table of route names; each screen is loaded in its own chunk on first use. */
 export class PageRoutes {
   /** A new table on every call, holding the same builders. */
   routes(): Record<string, RouteBuilder> {
     return { ...screens };
   }
-}
-
-/** Fetches the named screens' chunks in the background; a name outside the table is skipped. Never rejects. */
-export async function preloadScreens(names: readonly string[]): Promise<void> {
-  await Promise.all(
-    names.map((name) => (Object.hasOwn(screens, name) ? screens[name as RouteName].preload() : undefined)),
-  );
 }
 
 /** The offers page's list: six equal offers. */
