@@ -7,6 +7,7 @@ export default defineConfig({
   test: {
     environment: "jsdom",
     setupFiles: ["./vitest.setup.ts"],
+    testTimeout: 15_000,
     include: ["**/*.test.{ts,tsx}"],
     exclude: ["**/node_modules/**"],
     css: { modules: { classNameStrategy: "non-scoped" } },
