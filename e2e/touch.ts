@@ -28,6 +28,19 @@ async function send(page: Page, type: TouchType, point?: Point): Promise<void> {
   });
 }
 
+/** One finger, pressed, moved and lifted step by step, for checks while it is down. */
+export const finger = {
+  down: (page: Page, at: Point) => send(page, "touchStart", at),
+  /** Moves in even steps from `from` to `to`. */
+  async move(page: Page, from: Point, to: Point, steps = 12) {
+    for (let i = 1; i <= steps; i++) {
+      const t = i / steps;
+      await send(page, "touchMove", { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+    }
+  },
+  up: (page: Page) => send(page, "touchEnd"),
+};
+
 /** The middle of an element, or a point at a fraction of its width and height. */
 export async function pointOf(locator: Locator, fx = 0.5, fy = 0.5): Promise<Point> {
   const box = await locator.boundingBox();
@@ -43,16 +56,18 @@ export interface DragOptions {
 }
 
 /** A finger pressed at `from`, moved in even steps to `to`, lifted there. */
-export async function touchDrag(page: Page, from: Point, to: Point, options: DragOptions = {}): Promise<void> {
+export async function touchDrag(
+  page: Page,
+  from: Point,
+  to: Point,
+  options: DragOptions = {},
+): Promise<void> {
   const { steps = 12, restMs = 0 } = options;
-  await send(page, "touchStart", from);
-  for (let i = 1; i <= steps; i++) {
-    const t = i / steps;
-    await send(page, "touchMove", { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
-  }
+  await finger.down(page, from);
+  await finger.move(page, from, to, steps);
   // Wall time on purpose: the release speed is measured on the events' own time stamps.
   if (restMs > 0) await page.waitForTimeout(restMs);
-  await send(page, "touchEnd");
+  await finger.up(page);
 }
 
 /** A finger drag over an element, from a point inside it by a distance. */
@@ -67,10 +82,8 @@ export async function swipe(
   await touchDrag(page, from, { x: from.x + by.x, y: from.y + by.y }, rest);
 }
 
-/** Two taps at one point, the second while whatever the first started is still under way. */
-export async function doubleTap(page: Page, point: Point): Promise<void> {
-  for (let i = 0; i < 2; i++) {
-    await send(page, "touchStart", point);
-    await send(page, "touchEnd");
-  }
+/** A finger's tap at one point. */
+export async function tapAt(page: Page, point: Point): Promise<void> {
+  await send(page, "touchStart", point);
+  await send(page, "touchEnd");
 }
