@@ -199,7 +199,7 @@ test.describe("a modal sheet closes on a drag down without a choice; a short dra
       expect(await rootRoutes(page)).toEqual(withSheet);
 
       const { height } = (await dialog.boundingBox()) ?? { height: 0 };
-      await dragBy(page, dialog, [0.5, 0.15], [0, height * 0.6], false);
+      await dragBy(page, dialog, [0.5, 0.5], [0, height * 0.42], false);
       await settle(page);
       await expect(dialog).toHaveCount(0);
       expect(await rootRoutes(page)).toEqual(withSheet);

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { captureDrag, followPress, isDragPress } from "../shared/press";
+import { captureDrag, followPress, isDragPress, type PressTrack, pressTrack } from "../shared/press";
 import styles from "./draggable_sheet.module.css";
 import {
   applyDrag,
@@ -44,13 +44,8 @@ const settleMs = 250;
 
 const parentHeightOf = (sheet: HTMLElement | null) => sheet?.parentElement?.clientHeight ?? 0;
 
-interface Gesture {
-  startX: number;
-  startY: number;
-  lastY: number;
-  lastTime: number;
-  /** Speed of the last move in px/ms, positive upwards. */
-  velocity: number;
+/** `velocity` is positive upwards. */
+interface Gesture extends PressTrack {
   decided: boolean;
   movedSheet: boolean;
 }
@@ -245,15 +240,7 @@ export function DraggableScrollableSheet({
     cancelAnimationFrame(inertia.current);
     stopFollowing.current?.();
     suppressClick.current = false;
-    gesture.current = {
-      startX: event.clientX,
-      startY: event.clientY,
-      lastY: event.clientY,
-      lastTime: event.timeStamp,
-      velocity: 0,
-      decided: false,
-      movedSheet: false,
-    };
+    gesture.current = { ...pressTrack(event), decided: false, movedSheet: false };
     stopFollowing.current = followPress(event.nativeEvent, { move: onMove, end: onEnd });
   };
 

@@ -5,6 +5,26 @@ export interface PressHandlers {
   end(event: PointerEvent, cancelled: boolean): void;
 }
 
+/** Where a press began and how its pointer last moved. */
+export interface PressTrack {
+  startX: number;
+  startY: number;
+  lastX: number;
+  lastY: number;
+  lastTime: number;
+  /** Speed of the last move along the drag's axis, in px/ms. */
+  velocity: number;
+}
+
+export const pressTrack = (event: { clientX: number; clientY: number; timeStamp: number }): PressTrack => ({
+  startX: event.clientX,
+  startY: event.clientY,
+  lastX: event.clientX,
+  lastY: event.clientY,
+  lastTime: event.timeStamp,
+  velocity: 0,
+});
+
 /** A press that may start a drag: the first finger, or the mouse's main button. */
 export const isDragPress = (event: { isPrimary: boolean; pointerType: string; button: number }) =>
   event.isPrimary && (event.pointerType !== "mouse" || event.button === 0);

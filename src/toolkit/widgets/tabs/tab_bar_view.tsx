@@ -1,6 +1,6 @@
 import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { useIsRtl } from "../direction/is_rtl";
-import { captureDrag, followPress, isDragPress } from "../shared/press";
+import { captureDrag, followPress, isDragPress, type PressTrack, pressTrack } from "../shared/press";
 import { swipeTarget } from "./swipe";
 import { tabId, tabPanelId } from "./tab_bar";
 import { type TabController, useTabIndex } from "./tab_controller";
@@ -17,12 +17,7 @@ export interface TabBarViewProps {
 /** Finger travel before a press counts as a swipe, in pixels. */
 const slop = 8;
 
-interface Drag {
-  startX: number;
-  startY: number;
-  lastX: number;
-  lastTime: number;
-  velocity: number;
+interface Drag extends PressTrack {
   horizontal: boolean | null;
 }
 
@@ -85,14 +80,7 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
     if (!isDragPress(event)) return;
     stopFollowing.current?.();
     suppressClick.current = false;
-    drag.current = {
-      startX: event.clientX,
-      startY: event.clientY,
-      lastX: event.clientX,
-      lastTime: event.timeStamp,
-      velocity: 0,
-      horizontal: null,
-    };
+    drag.current = { ...pressTrack(event), horizontal: null };
     stopFollowing.current = followPress(event.nativeEvent, { move: onMove, end: onEnd });
   };
   useEffect(() => () => stopFollowing.current?.(), []);
