@@ -33,6 +33,9 @@ async function open(page: Page, name: string, argument?: string) {
   await rest(page, page.locator(`[data-route="${name}"]:not([inert])`));
 }
 
+/** How far a finger moves before a drag starts, in pixels. */
+const slop = 6;
+
 /** A slow finger drag (it rests before lifting, so nothing is thrown) from a point to a point. */
 const slowDrag = (page: Page, from: { x: number; y: number }, to: { x: number; y: number }) =>
   touchDrag(page, from, to, { steps: 16, restMs: 150 });
@@ -117,7 +120,7 @@ test.describe("a map screen's sheet follows the finger", () => {
 
     // At its largest a drag up scrolls the content by the finger's travel.
     await dragBy(page, sheet, [0.5, 0.8], [0, -200]);
-    expect(await contentScroll(page)).toBeCloseTo(200 - 6, -1);
+    expect(await contentScroll(page)).toBeCloseTo(200 - slop, -1);
     expect(await sheetSize(page)).toBeCloseTo(0.8, 6);
 
     // A short drag down only scrolls back; a long one brings the content to its top, then the sheet down.
@@ -335,41 +338,77 @@ test.describe("a double tap acts once: a page that moves takes no tap", () => {
     await expect(page.getByTestId("navigator-shield")).toHaveCount(0);
   }
 
-  test('"Proceed to Pay" opens the payment sheet and places no order', async ({ page }) => {
-    await begin(page);
-    await open(page, "restaurant_page", "demo.StoreDomain.foodList[0]");
-    await button(page, "Add").first().tap();
-    await page.getByTestId("cart-bottom-bar").tap();
-    await rest(page, route(page, "checkout_page").and(page.locator(":not([inert])")));
-
-    const sheet = page.getByRole("dialog");
-    await doubleTap(page, await pointOf(button(page, "Proceed to Pay")), sheet.getByRole("radio").first());
-    await expect(sheet).toHaveCount(1);
-    expect(await rootRoutes(page)).toEqual(["/", "restaurant_page", "checkout_page"]);
-  });
-
-  test("the registration page's Continue opens the code page and signs nobody in", async ({ page }) => {
-    await begin(page);
-    const heading = (name: string) => page.getByRole("heading", { name, exact: true });
-    await button(page, "Continue").tap();
-    await rest(page, heading("Register Now"));
-
-    await doubleTap(page, await pointOf(button(page, "Continue")), heading("Verification"));
-    await page.clock.runFor(1000);
-    await expect(heading("Verification")).toBeVisible();
-    expect(await rootRoutes(page)).toEqual(["/"]);
-  });
-
-  test("a back arrow pops one page: the page it uncovers takes no tap until the exit ends", async ({
-    page,
-  }) => {
-    await begin(page);
-    await open(page, "restaurant_page", "demo.StoreDomain.foodList[0]");
-    await open(page, "checkout_page");
-    const below = route(page, "restaurant_page").and(page.locator(":not([inert])"));
-    await doubleTap(page, await pointOf(route(page, "checkout_page").getByRole("button").first()), below);
-    expect(await rootRoutes(page)).toEqual(["/", "restaurant_page"]);
-  });
+  const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });
+  const onTop = (page: Page, name: string) => route(page, name).and(page.locator(":not([inert])"));
+  /** `setUp` leaves the page at rest and gives the button to tap twice and what its first tap shows. */
+  for (const { name, setUp, routesAfter } of [
+    {
+      name: '"Proceed to Pay" opens the payment sheet and places no order',
+      setUp: async (page: Page) => {
+        await open(page, "restaurant_page", "demo.StoreDomain.foodList[0]");
+        await button(page, "Add").first().tap();
+        await page.getByTestId("cart-bottom-bar").tap();
+        await rest(page, onTop(page, "checkout_page"));
+        return {
+          target: button(page, "Proceed to Pay"),
+          shows: page.getByRole("dialog").getByRole("radio").first(),
+        };
+      },
+      // The sheet is an entry without a name.
+      routesAfter: ["/", "restaurant_page", "checkout_page"],
+    },
+    {
+      name: "the registration page's Continue opens the code page and signs nobody in",
+      setUp: async (page: Page) => {
+        await button(page, "Continue").tap();
+        await rest(page, heading(page, "Register Now"));
+        return { target: button(page, "Continue"), shows: heading(page, "Verification") };
+      },
+      routesAfter: ["/"],
+    },
+    {
+      name: "a back arrow pops one page: the page it uncovers takes no tap until the exit ends",
+      setUp: async (page: Page) => {
+        await open(page, "restaurant_page", "demo.StoreDomain.foodList[0]");
+        await open(page, "checkout_page");
+        return {
+          target: route(page, "checkout_page").getByRole("button").first(),
+          shows: onTop(page, "restaurant_page"),
+        };
+      },
+      routesAfter: ["/", "restaurant_page"],
+    },
+    {
+      name: "the rating card's Submit opens a fresh home and nothing on it",
+      setUp: async (page: Page) => {
+        await open(page, "track_rider_page", "demo.DeliveryType.cab");
+        await page.clock.runFor(7000);
+        await rest(page, button(page, "Submit"));
+        // The sheet up to its largest, and Submit over where the fresh home shows its restaurants.
+        const sheet = page.locator("[data-size]");
+        await dragBy(page, sheet, [0.5, 0.05], [0, -600]);
+        await settle(page);
+        const submit = await pointOf(button(page, "Submit"));
+        await dragBy(page, sheet, [0.5, 0.95], [0, 660 - submit.y - slop]);
+        const y = (await pointOf(button(page, "Submit"))).y;
+        expect(y > 620 && y < 700, `Submit at ${y}`).toBe(true);
+        return {
+          target: button(page, "Submit"),
+          shows: onTop(page, "bottom_navigation").getByRole("button", { name: /^Monte Carlo Restaurant/ }),
+        };
+      },
+      routesAfter: ["bottom_navigation"],
+    },
+  ]) {
+    test(name, async ({ page }) => {
+      await begin(page);
+      const { target, shows } = await setUp(page);
+      await doubleTap(page, await pointOf(target), shows);
+      await page.clock.runFor(1000);
+      await expect(shows).toBeVisible();
+      expect(await rootRoutes(page)).toEqual(routesAfter);
+    });
+  }
 });
 
 test.describe("a section jump brings the section's title to the top and leaves it collapsed", () => {
