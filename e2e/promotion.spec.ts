@@ -42,14 +42,19 @@ test("the subscription dialog opens 10 s after the first home screen, subscribes
   await expect(dialog(page)).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("KEY_KELVO_SHOWN"))).toBe("true");
 
-  await dialog(page).getByRole("textbox", { name: "Enter your email address" }).fill("jane doe@example.com");
-  await expect(dialog(page).getByRole("textbox")).toHaveValue("janedoe@example.com");
+  const field = dialog(page).getByRole("textbox", { name: "Enter your email address" });
+  await field.fill("jane doe@example.com");
+  await expect(field).toHaveValue("janedoe@example.com");
+  // A blank typed inside is dropped where it was typed: the next letter lands there too.
+  await field.evaluate((input: HTMLInputElement) => input.setSelectionRange(4, 4));
+  await page.keyboard.type(" .");
+  await expect(field).toHaveValue("jane.doe@example.com");
   await dialog(page).getByRole("button", { name: "Subscribe Now" }).tap();
   await expect(page.getByText("Subscribing..!")).toBeVisible();
   await page.clock.runFor(2_500);
   await expect(page.getByText("Subscribed..!")).toBeVisible();
   await expect(dialog(page)).toHaveCount(0);
-  expect(posts).toEqual([{ email: "janedoe@example.com", source: "tarnel_subscribe_page" }]);
+  expect(posts).toEqual([{ email: "jane.doe@example.com", source: "tarnel_subscribe_page" }]);
 
   await page.reload();
   await signIn(page);

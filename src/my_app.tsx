@@ -1,4 +1,4 @@
-import { configureKelvoKit } from "kelvo_kit/Repository/links";
+import { KelvoKit } from "kelvo_kit";
 import { useEffect, useLayoutEffect } from "react";
 import { localizationsDelegates } from "./app_config/localizations_delegates";
 import { settings } from "./app_config/settings";
@@ -12,7 +12,7 @@ import { Localizations, textDirectionOf } from "./toolkit/localizations";
 import { Navigator, type NavigatorState } from "./toolkit/navigator";
 import { ToastHost } from "./toolkit/toast";
 
-configureKelvoKit({
+KelvoKit.configure({
   dashboardHost: settings.kelvoDashboardHost,
   websiteHost: settings.kelvoWebsiteHost,
 });

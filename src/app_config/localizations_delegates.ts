@@ -1,5 +1,5 @@
 // Deep imports keep the promotion package's screens out of the start bundle.
-import { AppLocalizationDelegate as KelvoKitLocalizationDelegate } from "kelvo_kit/generated/l10n";
+import { AppLocalizationDelegate as KelvoKitLocalizationDelegate } from "kelvo_kit";
 import { AppLocalizationDelegate } from "../generated/l10n";
 import { type LocalizationsDelegate, toolkitLocalizationsDelegate } from "../toolkit/localizations";
 

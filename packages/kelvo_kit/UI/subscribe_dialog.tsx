@@ -18,8 +18,6 @@ export function SubscribeDialog() {
   const navigator = useNavigator();
   const subscribeBloc = useBloc(SubscribeCubit);
   const [email, setEmail] = useState("");
-  const field = useRef<HTMLInputElement>(null);
-  const caret = useRef<number | null>(null);
 
   // Read when a state arrives: a dialog on its way out shows no more outcomes.
   const route = useRoute();
@@ -41,18 +39,19 @@ export function SubscribeDialog() {
     [subscribeBloc],
   );
 
-  // Whitespace never reaches the text, typed or pasted; the caret stays where the user was.
+  // Whitespace never reaches the text, typed or pasted. The field is cleaned in place, caret kept:
+  // a blank typed inside leaves the text as it was, so no render would put the caret back.
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
-    const raw = e.target.value;
-    const at = e.target.selectionStart ?? raw.length;
-    caret.current = raw.slice(0, at).replace(whitespace, "").length;
-    setEmail(raw.replace(whitespace, ""));
+    const input = e.target;
+    const raw = input.value;
+    const clean = raw.replace(whitespace, "");
+    if (clean !== raw) {
+      const at = raw.slice(0, input.selectionStart ?? raw.length).replace(whitespace, "").length;
+      input.value = clean;
+      input.setSelectionRange(at, at);
+    }
+    setEmail(clean);
   };
-  useEffect(() => {
-    if (caret.current === null || field.current !== document.activeElement) return;
-    field.current?.setSelectionRange(caret.current, caret.current);
-    caret.current = null;
-  });
 
   return (
     <div className={styles.dialog}>
@@ -64,7 +63,6 @@ export function SubscribeDialog() {
           {s.updatesAndNewProducts}
         </p>
         <input
-          ref={field}
           className={styles.field}
           type="text"
           autoComplete="email"

@@ -1,18 +1,55 @@
+import { Capacitor, SystemBarsStyle, SystemBarType } from "@capacitor/core";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { type DeviceOrientation, setPreferredOrientations, setSystemUIOverlayStyle } from "./system_chrome";
 
-const native = vi.hoisted(() => ({ value: false, lock: vi.fn() }));
-vi.mock("@capacitor/core", () => ({ Capacitor: { isNativePlatform: () => native.value } }));
-vi.mock("@capacitor/screen-orientation", () => ({ ScreenOrientation: { lock: native.lock } }));
-
-import { type DeviceOrientation, setPreferredOrientations } from "./system_chrome";
-
-const failing = () => Promise.reject(new Error("not allowed"));
+const setStyle = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+const bars = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+const phoneLock = vi.hoisted(() => vi.fn());
+vi.mock("@capacitor/core", async (actual) => ({
+  ...(await actual<typeof import("@capacitor/core")>()),
+  SystemBars: { setStyle: bars },
+}));
+vi.mock("@capacitor/status-bar", () => ({
+  StatusBar: { setStyle },
+  Style: { Light: "LIGHT", Dark: "DARK" },
+}));
+vi.mock("@capacitor/screen-orientation", () => ({ ScreenOrientation: { lock: phoneLock } }));
 
 afterEach(() => {
-  native.value = false;
-  native.lock.mockReset();
+  vi.restoreAllMocks();
   vi.unstubAllGlobals();
+  setStyle.mockClear();
+  bars.mockClear();
+  phoneLock.mockReset();
 });
+
+describe("setSystemUIOverlayStyle", () => {
+  it.each([
+    ["#FFFFFF", "dark", "LIGHT", SystemBarsStyle.Light],
+    ["#000000", "light", "DARK", SystemBarsStyle.Dark],
+  ] as const)("on Android: navigation bar %s, %s status-bar icons", async (color, icons, status, nav) => {
+    vi.spyOn(Capacitor, "isNativePlatform").mockReturnValue(true);
+    vi.spyOn(Capacitor, "getPlatform").mockReturnValue("android");
+    setSystemUIOverlayStyle({ systemNavigationBarColor: color, statusBarIconBrightness: icons });
+    await vi.waitFor(() => expect(setStyle).toHaveBeenCalledWith({ style: status }));
+    expect(bars).toHaveBeenCalledWith({ bar: SystemBarType.NavigationBar, style: nav });
+    expect(document.querySelector('meta[name="theme-color"]')).toHaveAttribute("content", color);
+  });
+
+  it("on the web only sets the theme colour, and a refusing platform is ignored", async () => {
+    bars.mockRejectedValueOnce(new Error("unimplemented"));
+    setSystemUIOverlayStyle({ systemNavigationBarColor: "#FFFFFF", statusBarIconBrightness: "dark" });
+    expect(bars).not.toHaveBeenCalled();
+    vi.spyOn(Capacitor, "isNativePlatform").mockReturnValue(true);
+    vi.spyOn(Capacitor, "getPlatform").mockReturnValue("android");
+    setStyle.mockRejectedValueOnce(new Error("unimplemented"));
+    setSystemUIOverlayStyle({ systemNavigationBarColor: "#FFFFFF", statusBarIconBrightness: "dark" });
+    await vi.waitFor(() => expect(setStyle).toHaveBeenCalled());
+    expect(bars).toHaveBeenCalled();
+  });
+});
+
+const failing = () => Promise.reject(new Error("not allowed"));
 
 describe("setPreferredOrientations", () => {
   it.each<[string, boolean, () => Promise<void>]>([
@@ -23,13 +60,13 @@ describe("setPreferredOrientations", () => {
   ])(
     "portrait down and up lock the screen to portrait through %s, and never reject",
     async (_case, onPhone, lock) => {
-      native.value = onPhone;
+      vi.spyOn(Capacitor, "isNativePlatform").mockReturnValue(onPhone);
       const browserLock = vi.fn(lock);
       vi.stubGlobal("screen", { orientation: { lock: browserLock } });
-      native.lock.mockImplementation(lock);
+      phoneLock.mockImplementation(lock);
       await expect(setPreferredOrientations(["portraitDown", "portraitUp"])).resolves.toBeUndefined();
-      const used = onPhone ? native.lock : browserLock;
-      const unused = onPhone ? browserLock : native.lock;
+      const used = onPhone ? phoneLock : browserLock;
+      const unused = onPhone ? browserLock : phoneLock;
       expect(used).toHaveBeenCalledTimes(1);
       expect(used.mock.calls[0]![0]).toEqual(onPhone ? { orientation: "portrait" } : "portrait");
       expect(unused).not.toHaveBeenCalled();

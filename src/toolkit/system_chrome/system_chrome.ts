@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { Capacitor, SystemBars, SystemBarsStyle, SystemBarType } from "@capacitor/core";
 
 export type DeviceOrientation = "portraitUp" | "portraitDown" | "landscapeLeft" | "landscapeRight";
 
@@ -28,7 +28,19 @@ export function setPreferredOrientations(orientations: DeviceOrientation[]): Pro
     .catch(swallow);
 }
 
-/** Sets the system bars' colours. Fire-and-forget: failures are ignored. */
+/** Whether a "#RRGGBB" colour is light enough to want dark icons on it. */
+function isLight(hex: string): boolean {
+  const n = Number.parseInt(hex.replace("#", "").slice(0, 6), 16);
+  if (Number.isNaN(n)) return true;
+  const [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+  return 0.299 * r + 0.587 * g + 0.114 * b >= 128;
+}
+
+/**
+ * Sets the system bars' style. Fire-and-forget: failures are ignored.
+ * The Android navigation bar's colour and contrast are set by the native project before the web
+ * app starts (no plugin sets them); here its buttons get the shade that reads on that colour.
+ */
 export function setSystemUIOverlayStyle(style: SystemUiOverlayStyle): void {
   if (typeof document !== "undefined") {
     let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
@@ -48,4 +60,9 @@ export function setSystemUIOverlayStyle(style: SystemUiOverlayStyle): void {
       }),
     )
     .catch(swallow);
+  if (Capacitor.getPlatform() !== "android") return;
+  SystemBars.setStyle({
+    bar: SystemBarType.NavigationBar,
+    style: isLight(style.systemNavigationBarColor) ? SystemBarsStyle.Light : SystemBarsStyle.Dark,
+  }).catch(swallow);
 }

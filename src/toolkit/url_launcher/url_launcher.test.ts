@@ -1,8 +1,13 @@
+import { Capacitor } from "@capacitor/core";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { launchUrl } from "./url_launcher";
 
+const openUrl = vi.hoisted(() => vi.fn());
+vi.mock("@capacitor/app-launcher", () => ({ AppLauncher: { openUrl } }));
+
 afterEach(() => {
   vi.restoreAllMocks();
+  openUrl.mockReset();
 });
 
 describe("launchUrl", () => {
@@ -26,5 +31,31 @@ describe("launchUrl", () => {
     const open = vi.spyOn(window, "open").mockReturnValue(null);
     await expect(launchUrl(url)).rejects.toThrow();
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe("launchUrl on a phone", () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    "hands the link to the system (opened: %s) and opens no tab or view of its own",
+    async (completed, result) => {
+      vi.spyOn(Capacitor, "isNativePlatform").mockReturnValue(true);
+      const open = vi.spyOn(window, "open").mockReturnValue(null);
+      openUrl.mockResolvedValue({ completed });
+      await expect(launchUrl("https://www.example.com/a b")).resolves.toBe(result);
+      expect(openUrl).toHaveBeenCalledWith({ url: "https://www.example.com/a%20b" });
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+
+  it("passes on the system's error and never hands it a link that is not http(s)", async () => {
+    vi.spyOn(Capacitor, "isNativePlatform").mockReturnValue(true);
+    openUrl.mockRejectedValue(new Error("no activity"));
+    await expect(launchUrl("https://www.example.com/")).rejects.toThrow("no activity");
+    openUrl.mockClear();
+    await expect(launchUrl("intent://scan/#Intent;scheme=zxing;end")).rejects.toThrow();
+    expect(openUrl).not.toHaveBeenCalled();
   });
 });

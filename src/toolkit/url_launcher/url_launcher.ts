@@ -15,15 +15,17 @@ export function webUrl(url: string): URL {
 }
 
 /**
- * Opens a web link outside the app: the system browser on a phone, a new tab on the web.
- * Rejects for links that are not http(s) and when the platform refuses.
+ * Opens a web link outside the app: on a phone the system hands it to the browser or the app
+ * that handles it (never a view inside this app), on the web a new tab.
+ * Resolves to whether the platform says it opened; rejects for links that are not http(s) and
+ * when the platform raises an error.
  */
 export async function launchUrl(url: string): Promise<boolean> {
   const href = webUrl(url).href;
   if (Capacitor.isNativePlatform()) {
-    const { Browser } = await import("@capacitor/browser");
-    await Browser.open({ url: href });
-    return true;
+    const { AppLauncher } = await import("@capacitor/app-launcher");
+    const { completed } = await AppLauncher.openUrl({ url: href });
+    return completed;
   }
   // With noopener the browser returns null even when the tab opened, so the result says little.
   window.open(href, "_blank", "noopener,noreferrer");

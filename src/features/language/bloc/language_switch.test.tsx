@@ -1,11 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
-import { useS } from "kelvo_kit/generated/l10n";
+import { KelvoKit } from "kelvo_kit";
 import { describe, expect, it, vi } from "vitest";
 import { localizationsDelegates } from "../../../app_config/localizations_delegates";
 import { useAppLocalizations } from "../../../generated/l10n";
 import { useBlocState } from "../../../toolkit/bloc";
 import { messageLookup } from "../../../toolkit/intl";
 import { Localizations } from "../../../toolkit/localizations";
+import { Navigator } from "../../../toolkit/navigator";
 import { MemoryPreferences } from "../../../toolkit/preferences";
 import { AppSettingsLocalDataSource } from "../data/app_settings_local_data_source";
 import { LanguageCubit } from "./language_cubit";
@@ -20,17 +21,27 @@ vi.mock("../../../generated/intl/catalogues", async (importOriginal) => {
   return { ...original, deferredLibraries: libraries };
 });
 
+/** One of the app's texts beside the promotion package's button. */
 function Texts() {
   const l10n = useAppLocalizations();
-  const s = useS();
-  return <p>{`${l10n.logout} | ${s.kelvoKit}`}</p>;
+  return (
+    <>
+      <p>{l10n.logout}</p>
+      {KelvoKit.button()}
+    </>
+  );
 }
+
+const shown = (app: string, promotion: string) => {
+  expect(screen.getByText(app)).toBeInTheDocument();
+  expect(screen.getByText(promotion)).toBeInTheDocument();
+};
 
 function App({ cubit }: { cubit: LanguageCubit }) {
   const locale = useBlocState(cubit);
   return (
     <Localizations locale={locale} delegates={localizationsDelegates}>
-      <Texts />
+      <Navigator home={<Texts />} />
     </Localizations>
   );
 }
@@ -40,11 +51,11 @@ describe("a language switch with the real delegates", () => {
     const store = new MemoryPreferences();
     const cubit = new LanguageCubit(new AppSettingsLocalDataSource(async () => store));
     render(<App cubit={cubit} />);
-    expect(screen.getByText("Logout | Buy this app")).toBeInTheDocument();
+    shown("Logout", "Buy this app");
 
     await act(() => cubit.setCurrentLanguage("de"));
     expect(cubit.state.languageCode).toBe("en");
-    expect(screen.getByText("Logout | Buy this app")).toBeInTheDocument();
+    shown("Logout", "Buy this app");
     // Neither the app's frame nor the promotion package's took the name.
     expect(messageLookup()?.localeNames).not.toContain("de");
     expect(store.values.has("current_language")).toBe(false);
@@ -53,7 +64,7 @@ describe("a language switch with the real delegates", () => {
     await act(() => cubit.setCurrentLanguage("de"));
     expect(cubit.state.languageCode).toBe("de");
     // The app's catalogue came first, so the package's texts stay English.
-    expect(screen.getByText("Abmelden | Buy this app")).toBeInTheDocument();
+    shown("Abmelden", "Buy this app");
     expect(store.values.get("current_language")).toBe("de");
   });
 });
