@@ -60,9 +60,22 @@ describe("AddItemButton", () => {
     const { cart, food, pizza, card } = setUp();
     fireEvent.click(card().getByRole("button", { name: "Add" }));
     const updateFood = vi.spyOn(cart, "updateFood");
-    fireEvent.click(card().getByText("1"));
+    fireEvent.click(card().getByRole("button", { name: "1" }));
     expect(pizza.quantity).toBe(1);
     expect(updateFood).toHaveBeenCalledExactlyOnceWith(food, pizza);
+  });
+
+  it("never takes the count below 0 when minus is tapped again before the button redraws", () => {
+    const { cart, pizza, card } = setUp();
+    fireEvent.click(card().getByRole("button", { name: "Add" }));
+    const minus = card().getByRole("button", { name: "Remove one" });
+    act(() => {
+      minus.click();
+      minus.click();
+      minus.click();
+    });
+    expect(pizza.quantity).toBe(0);
+    expect(cart.state).toEqual([]);
   });
 
   it("goes back to Add when minus takes the count to 0, and the cart drops the line", () => {

@@ -33,9 +33,14 @@ export function AddItemButton({ store, product }: AddItemButtonProps) {
   };
 
   const onBox = () => change(Math.max(1, product.quantity));
+  const onCount = (event: MouseEvent) => {
+    event.stopPropagation();
+    onBox();
+  };
   const step = (by: number) => (event: MouseEvent) => {
     event.stopPropagation();
-    change(product.quantity + by);
+    // Quick taps can land before the button shows "Add" again: the count never goes below 0.
+    change(Math.max(0, product.quantity + by));
   };
 
   const quantity = product.quantity;
@@ -46,14 +51,16 @@ export function AddItemButton({ store, product }: AddItemButtonProps) {
       </button>
     );
   }
+  // The count is a button of its own: a finger's tap on a plain element is moved by the browser
+  // onto the nearest button, which would be minus or plus.
   return (
     <div className={`${styles.button} ${styles.filled}`} onClick={onBox}>
       <button type="button" className={styles.step} aria-label="Remove one" onClick={step(-1)}>
         <Remove width={21} height={21} aria-hidden />
       </button>
-      <span className={styles.count} aria-live="polite">
+      <button type="button" className={styles.count} aria-live="polite" onClick={onCount}>
         {quantity}
-      </span>
+      </button>
       <button type="button" className={styles.step} aria-label="Add one" onClick={step(1)}>
         <Add width={21} height={21} aria-hidden />
       </button>

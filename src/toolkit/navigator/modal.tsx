@@ -1,4 +1,5 @@
 import { type ReactNode, type RefObject, useEffect, useRef } from "react";
+import { captureDrag, followPress, isDragPress } from "../widgets/shared/press";
 import { type ModalSettings, type NavigatorState, pushThrough } from "./navigator_controller";
 import type { RouteKind } from "./navigator_state";
 import styles from "./transitions.module.css";
@@ -78,8 +79,14 @@ export function ModalFrame({
 }
 
 const dragSlop = 8;
+/** How long a released sheet takes to spring back, in milliseconds. */
+const springBackMs = 200;
 
-/** Drags the sheet down with the pointer; let go beyond a third of its height and it closes. */
+/**
+ * Drags the sheet down with the finger or the mouse; let go beyond a third of its height and it
+ * closes, earlier and it springs back. A drag down starts only while the sheet's content is at its
+ * top: the panel then leaves the browser only the pans that scroll the content on (`data-drag`).
+ */
 function useDragToDismiss(
   panel: RefObject<HTMLDivElement | null>,
   enabled: boolean,
@@ -88,41 +95,62 @@ function useDragToDismiss(
   useEffect(() => {
     const el = panel.current;
     if (!enabled || !el) return;
-    let start: { id: number; y: number } | null = null;
-    let offset = -1;
-    const onDown = (e: PointerEvent) => {
-      if (e.isPrimary && el.scrollTop === 0) start = { id: e.pointerId, y: e.clientY };
+    const markTop = () => {
+      el.dataset["drag"] = el.scrollTop <= 0 ? "top" : "scrolled";
     };
+    markTop();
+    let stopFollowing: (() => void) | null = null;
+    let start: { y: number } | null = null;
+    let offset = -1;
+    const swallowClick = (c: MouseEvent) => c.stopPropagation();
     const onMove = (e: PointerEvent) => {
-      if (!start || e.pointerId !== start.id) return;
+      if (!start) return;
       const dy = e.clientY - start.y;
-      if (offset < 0 && dy < dragSlop) return;
-      if (offset < 0) el.setPointerCapture(e.pointerId);
+      if (offset < 0) {
+        if (Math.abs(dy) < dragSlop) return;
+        if (dy < 0) {
+          // Upwards is the content's scroll, not a drag.
+          stopFollowing?.();
+          start = null;
+          return;
+        }
+        captureDrag(el, e.pointerId);
+        el.style.transition = "none";
+      }
       offset = Math.max(0, dy);
       el.style.transform = `translateY(${offset}px)`;
     };
-    const swallowClick = (c: MouseEvent) => c.stopPropagation();
-    const onUp = (e: PointerEvent) => {
-      const dragged = offset >= 0;
-      if (dragged && offset > el.offsetHeight / 3) onDismiss();
-      else el.style.transform = "";
-      if (dragged && e.type === "pointerup") {
+    const onEnd = (_e: PointerEvent, cancelled: boolean) => {
+      const travelled = offset;
+      start = null;
+      offset = -1;
+      if (travelled < 0) return;
+      if (!cancelled && travelled > el.offsetHeight / 3) {
+        onDismiss();
+      } else {
+        el.style.transition = `transform ${springBackMs}ms cubic-bezier(0.2, 0, 0, 1)`;
+        el.style.transform = "";
+      }
+      if (!cancelled) {
         // The release of a drag is not a tap on whatever lies under the pointer.
         el.addEventListener("click", swallowClick, { capture: true, once: true });
         setTimeout(() => el.removeEventListener("click", swallowClick, { capture: true }));
       }
-      start = null;
+    };
+    const onDown = (e: PointerEvent) => {
+      if (!isDragPress(e) || el.scrollTop > 0) return;
+      stopFollowing?.();
+      start = { y: e.clientY };
       offset = -1;
+      stopFollowing = followPress(e, { move: onMove, end: onEnd });
     };
     el.addEventListener("pointerdown", onDown);
-    el.addEventListener("pointermove", onMove);
-    el.addEventListener("pointerup", onUp);
-    el.addEventListener("pointercancel", onUp);
+    el.addEventListener("scroll", markTop, { passive: true });
     return () => {
+      stopFollowing?.();
       el.removeEventListener("pointerdown", onDown);
-      el.removeEventListener("pointermove", onMove);
-      el.removeEventListener("pointerup", onUp);
-      el.removeEventListener("pointercancel", onUp);
+      el.removeEventListener("scroll", markTop);
+      delete el.dataset["drag"];
     };
   }, [panel, enabled, onDismiss]);
 }

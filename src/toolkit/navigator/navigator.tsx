@@ -3,12 +3,14 @@ import {
   memo,
   type ReactNode,
   type Ref,
+  type RefObject,
   useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from "react";
@@ -55,14 +57,51 @@ export function Navigator({ routes, initialRoute, home, onUnknownRoute, ref }: N
     [outer, controller],
   );
   const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const root = useRef<HTMLDivElement>(null);
+  const moving = useTransitionsRunning(root, snapshot);
 
   return (
-    <div className={styles.navigator}>
+    <div ref={root} className={styles.navigator}>
       {layOut(snapshot).map((item) => (
         <EntryHost key={item.entry.key} controller={controller} outer={outer} {...item} />
       ))}
+      {/* An entering entry takes no tap until it rests, nor the one it uncovers until the exit ends. */}
+      {moving && <div className={styles.shield} data-testid="navigator-shield" />}
     </div>
   );
+}
+
+/** The part of an entry that plays its coming in or going out. */
+const isTransitionTarget = (target: Element, root: Element) =>
+  target.parentElement === root ||
+  (target.parentElement?.parentElement === root &&
+    [styles.scrim, styles.sheetPanel, styles.dialogPanel].some((c) => c && target.classList.contains(c)));
+
+/**
+ * Whether an entry of this navigator is still sliding or fading in or out after the last change
+ * of its stack; the entries' own animations say when they end.
+ */
+function useTransitionsRunning(root: RefObject<HTMLDivElement | null>, snapshot: NavigatorSnapshot): boolean {
+  const [moving, setMoving] = useState(false);
+  useLayoutEffect(() => {
+    const el = root.current;
+    if (!el?.getAnimations) return;
+    void snapshot; // after every change of the stack
+    const running = el.getAnimations({ subtree: true }).filter((a) => {
+      const target = (a.effect as KeyframeEffect | null)?.target;
+      return "animationName" in a && target instanceof Element && isTransitionTarget(target, el);
+    });
+    setMoving(running.length > 0);
+    if (running.length === 0) return;
+    let current = true;
+    void Promise.allSettled(running.map((a) => a.finished)).then(() => {
+      if (current) setMoving(false);
+    });
+    return () => {
+      current = false;
+    };
+  }, [root, snapshot]);
+  return moving;
 }
 
 interface EntryLayout {

@@ -4,9 +4,11 @@ import {
   type ReactNode,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from "react";
+import { captureDrag, followPress, isDragPress, type PressTrack, pressTrack } from "../shared/press";
 import styles from "./draggable_sheet.module.css";
 import {
   applyDrag,
@@ -42,14 +44,8 @@ const settleMs = 250;
 
 const parentHeightOf = (sheet: HTMLElement | null) => sheet?.parentElement?.clientHeight ?? 0;
 
-interface Gesture {
-  pointerId: number;
-  startX: number;
-  startY: number;
-  lastY: number;
-  lastTime: number;
-  /** Speed of the last move in px/ms, positive upwards. */
-  velocity: number;
+/** `velocity` is positive upwards. */
+interface Gesture extends PressTrack {
   decided: boolean;
   movedSheet: boolean;
 }
@@ -100,6 +96,7 @@ export function DraggableScrollableSheet({
   const scroller = useRef<HTMLElement | null>(null);
   const gesture = useRef<Gesture | null>(null);
   const suppressClick = useRef(false);
+  const stopFollowing = useRef<(() => void) | null>(null);
   const inertia = useRef(0);
   const wheelIdle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ size, limits, snap, snapSizes });
@@ -108,6 +105,15 @@ export function DraggableScrollableSheet({
   useEffect(() => {
     onSizeChange?.(size);
   }, [onSizeChange, size]);
+
+  // New settings come with new content (a trip that has ended): it shows from its top, where the
+  // old scroll offset would hide its head.
+  const settingsShown = useRef(applied);
+  useLayoutEffect(() => {
+    if (settingsShown.current === applied) return;
+    settingsShown.current = applied;
+    if (scroller.current) scroller.current.scrollTop = 0;
+  }, [applied]);
 
   useEffect(() => {
     if (!settling) return;
@@ -181,32 +187,20 @@ export function DraggableScrollableSheet({
       root.removeEventListener("wheel", onWheel);
       clearTimeout(wheelIdle.current);
       cancelAnimationFrame(inertia.current);
+      stopFollowing.current?.();
     };
   }, [step, settle]);
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (!event.isPrimary || (event.pointerType === "mouse" && event.button !== 0)) return;
-    cancelAnimationFrame(inertia.current);
-    gesture.current = {
-      pointerId: event.pointerId,
-      startX: event.clientX,
-      startY: event.clientY,
-      lastY: event.clientY,
-      lastTime: event.timeStamp,
-      velocity: 0,
-      decided: false,
-      movedSheet: false,
-    };
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+  const onMove = (event: globalThis.PointerEvent) => {
     const g = gesture.current;
-    if (!g || g.pointerId !== event.pointerId) return;
+    const root = rootRef.current;
+    if (!g || !root) return;
     if (!g.decided) {
       const dx = Math.abs(event.clientX - g.startX);
       const dy = Math.abs(event.clientY - g.startY);
       if (Math.max(dx, dy) < slop) return;
       if (dx > dy) {
+        stopFollowing.current?.();
         gesture.current = null;
         return;
       }
@@ -215,7 +209,7 @@ export function DraggableScrollableSheet({
       hasDragged.current = true;
       setSettling(false);
       setDragging(true);
-      event.currentTarget.setPointerCapture?.(event.pointerId);
+      captureDrag(root, event.pointerId);
       return;
     }
     const dy = event.clientY - g.lastY;
@@ -226,13 +220,12 @@ export function DraggableScrollableSheet({
     g.movedSheet = step(dy);
   };
 
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+  const onEnd = (event: globalThis.PointerEvent, cancelled: boolean) => {
     const g = gesture.current;
-    if (!g || g.pointerId !== event.pointerId) return;
     gesture.current = null;
-    if (!g.decided) return;
+    if (!g?.decided) return;
     setDragging(false);
-    suppressClick.current = event.type === "pointerup";
+    suppressClick.current = !cancelled;
     // A finger that rested before lifting throws nothing.
     const velocity = event.timeStamp - g.lastTime > 100 ? 0 : g.velocity;
     if (g.movedSheet) settle(velocity * 1000);
@@ -240,6 +233,15 @@ export function DraggableScrollableSheet({
       settle(0);
       if (velocity !== 0) glide(velocity);
     }
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!isDragPress(event)) return;
+    cancelAnimationFrame(inertia.current);
+    stopFollowing.current?.();
+    suppressClick.current = false;
+    gesture.current = { ...pressTrack(event), decided: false, movedSheet: false };
+    stopFollowing.current = followPress(event.nativeEvent, { move: onMove, end: onEnd });
   };
 
   const scrollProps: SheetScrollProps = {
@@ -259,9 +261,6 @@ export function DraggableScrollableSheet({
       style={{ ...style, height: `${size * 100}%` }}
       data-size={size}
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
       onClickCapture={(event) => {
         // The click that ends a drag is not a tap on the content.
         if (!suppressClick.current) return;

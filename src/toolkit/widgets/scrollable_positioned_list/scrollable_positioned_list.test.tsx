@@ -22,14 +22,16 @@ function renderList(controller: ItemScrollController) {
     const index = Number(item.dataset["index"]);
     item.getBoundingClientRect = () => ({ top: index * 200 - scroller.scrollTop }) as DOMRect;
   }
-  return scroller;
+  const tail = scroller.lastElementChild as HTMLElement;
+  tail.getBoundingClientRect = () => ({ top: 1000 - scroller.scrollTop }) as DOMRect;
+  return { scroller, tail };
 }
 
 describe("ItemScrollController.scrollTo", () => {
   it("brings the item's top to the list's top over the duration along the curve, then resolves", async () => {
     vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout"] });
     const controller = new ItemScrollController();
-    const scroller = renderList(controller);
+    const { scroller } = renderList(controller);
     let done = false;
     const scrolling = controller.scrollTo({ index: 2, duration: 500, curve: Curves.linear }).then(() => {
       done = true;
@@ -45,15 +47,24 @@ describe("ItemScrollController.scrollTo", () => {
     expect(scroller.scrollTop).toBe(400);
   });
 
-  it("stops at the end of the list and resolves a superseded scroll at once", async () => {
+  it("brings the last item's top to the top over blank space below it, and resolves a superseded scroll at once", async () => {
     vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout"] });
     const controller = new ItemScrollController();
-    const scroller = renderList(controller);
+    const { scroller, tail } = renderList(controller);
     const first = controller.scrollTo({ index: 1, duration: 500 });
     const second = controller.scrollTo({ index: 4, duration: 500 });
     await first;
     await vi.advanceTimersByTimeAsync(600);
     await second;
-    expect(scroller.scrollTop).toBe(600);
+    // Items end at 1000 in a 400-high list: the fifth item's top at 800 needs 200 of blank.
+    expect(scroller.scrollTop).toBe(800);
+    expect(tail.style.blockSize).toBe("200px");
+
+    // Back to the first item: no blank once the list rests there.
+    const back = controller.scrollTo({ index: 0, duration: 0 });
+    await vi.advanceTimersByTimeAsync(20);
+    await back;
+    expect(scroller.scrollTop).toBe(0);
+    expect(tail.style.blockSize).toBe("0px");
   });
 });

@@ -14,6 +14,8 @@ export interface ScrollToOptions {
 interface Attached {
   scroller: HTMLElement;
   item(index: number): HTMLElement | null;
+  /** The blank space after the last item, which lets the last items' tops reach the alignment. */
+  tail: HTMLElement;
 }
 
 /** Scrolls a `ScrollablePositionedList` to an item by its index. */
@@ -35,7 +37,9 @@ export class ItemScrollController {
   jumpTo({ index, alignment = 0 }: { index: number; alignment?: number }): void {
     this.stop();
     const target = this.targetOf(index, alignment);
-    if (target !== null && this.attached) this.attached.scroller.scrollTop = target;
+    if (target === null || !this.attached) return;
+    this.makeRoom(target);
+    this.attached.scroller.scrollTop = target;
   }
 
   /**
@@ -49,6 +53,8 @@ export class ItemScrollController {
     if (!attached || target === null) return Promise.resolve();
     const { scroller } = attached;
     const from = scroller.scrollTop;
+    // Room for where the list is and where it goes while it moves; afterwards for the target only.
+    this.makeRoom(from, target);
     const ease = easingOf(curve);
     return new Promise<void>((resolve) => {
       let start: number | null = null;
@@ -63,6 +69,7 @@ export class ItemScrollController {
           return;
         }
         this.running = null;
+        this.makeRoom(target);
         resolve();
       };
       run.frame = requestAnimationFrame(step);
@@ -78,15 +85,27 @@ export class ItemScrollController {
     running.resolve();
   }
 
+  /** The scroll offset that puts the item's top at the alignment; the last items may need the tail. */
   private targetOf(index: number, alignment: number): number | null {
     const item = this.attached?.item(index);
     if (!this.attached || !item) return null;
     const { scroller } = this.attached;
     const offset =
       item.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    const wanted = offset - alignment * scroller.clientHeight;
-    const max = Math.max(0, scroller.scrollHeight - scroller.clientHeight);
-    return Math.max(0, Math.min(max, wanted));
+    return Math.max(0, offset - alignment * scroller.clientHeight);
+  }
+
+  /**
+   * Sizes the tail so the list can rest at each of `offsets`: as on a phone, the last items' tops
+   * may reach the top, with blank space below them.
+   */
+  private makeRoom(...offsets: number[]): void {
+    if (!this.attached) return;
+    const { scroller, tail } = this.attached;
+    const content =
+      tail.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    const room = Math.max(0, ...offsets.map((offset) => offset + scroller.clientHeight - content));
+    tail.style.blockSize = `${room}px`;
   }
 }
 
@@ -118,14 +137,17 @@ export function ScrollablePositionedList({
   style,
 }: ScrollablePositionedListProps) {
   const scrollerRef = useRef<HTMLDivElement>(null);
+  const tailRef = useRef<HTMLDivElement>(null);
   const initialIndex = useRef(initialScrollIndex);
 
   useEffect(() => {
     const scroller = scrollerRef.current;
-    if (!scroller || !itemScrollController) return;
+    const tail = tailRef.current;
+    if (!scroller || !tail || !itemScrollController) return;
     itemScrollController.attach({
       scroller,
       item: (index) => scroller.querySelector<HTMLElement>(`:scope > [data-index="${index}"]`),
+      tail,
     });
     if (initialIndex.current > 0) itemScrollController.jumpTo({ index: initialIndex.current });
     initialIndex.current = 0;
@@ -142,6 +164,7 @@ export function ScrollablePositionedList({
           <div data-index={index}>{itemBuilder(index)}</div>
         </Fragment>
       ))}
+      <div ref={tailRef} aria-hidden="true" />
     </div>
   );
 }

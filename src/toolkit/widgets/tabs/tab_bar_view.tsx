@@ -1,5 +1,6 @@
-import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from "react";
+import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { useIsRtl } from "../direction/is_rtl";
+import { captureDrag, followPress, isDragPress, type PressTrack, pressTrack } from "../shared/press";
 import { swipeTarget } from "./swipe";
 import { tabId, tabPanelId } from "./tab_bar";
 import { type TabController, useTabIndex } from "./tab_controller";
@@ -16,13 +17,7 @@ export interface TabBarViewProps {
 /** Finger travel before a press counts as a swipe, in pixels. */
 const slop = 8;
 
-interface Drag {
-  pointerId: number;
-  startX: number;
-  startY: number;
-  lastX: number;
-  lastTime: number;
-  velocity: number;
+interface Drag extends PressTrack {
   horizontal: boolean | null;
 }
 
@@ -31,35 +26,28 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
   const index = useTabIndex(controller);
   const viewRef = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
+  const trackRef = useRef<HTMLDivElement>(null);
   const suppressClick = useRef(false);
+  const stopFollowing = useRef<(() => void) | null>(null);
   const [dx, setDx] = useState<number | null>(null);
   const rtl = useIsRtl(viewRef);
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (!event.isPrimary || (event.pointerType === "mouse" && event.button !== 0)) return;
-    drag.current = {
-      pointerId: event.pointerId,
-      startX: event.clientX,
-      startY: event.clientY,
-      lastX: event.clientX,
-      lastTime: event.timeStamp,
-      velocity: 0,
-      horizontal: null,
-    };
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+  const onMove = (event: globalThis.PointerEvent) => {
     const d = drag.current;
-    if (!d || d.pointerId !== event.pointerId) return;
+    if (!d) return;
     const moveX = event.clientX - d.startX;
     const moveY = event.clientY - d.startY;
     if (d.horizontal === null) {
       if (Math.max(Math.abs(moveX), Math.abs(moveY)) < slop) return;
       d.horizontal = Math.abs(moveX) > Math.abs(moveY);
-      if (!d.horizontal) return;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
+      if (!d.horizontal) {
+        // Up or down is the page's own scroll.
+        stopFollowing.current?.();
+        drag.current = null;
+        return;
+      }
+      if (trackRef.current) captureDrag(trackRef.current, event.pointerId);
     }
-    if (!d.horizontal) return;
     const elapsed = event.timeStamp - d.lastTime;
     if (elapsed > 0) d.velocity = (event.clientX - d.lastX) / elapsed;
     d.lastX = event.clientX;
@@ -70,11 +58,10 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
     setDx(atEdge ? moveX / 3 : moveX);
   };
 
-  const finish = (event: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+  const onEnd = (event: globalThis.PointerEvent, cancelled: boolean) => {
     const d = drag.current;
-    if (!d || d.pointerId !== event.pointerId) return;
     drag.current = null;
-    if (!d.horizontal) return;
+    if (!d?.horizontal) return;
     suppressClick.current = !cancelled;
     setDx(null);
     if (cancelled) return;
@@ -89,6 +76,15 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
     controller.animateTo(next);
   };
 
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!isDragPress(event)) return;
+    stopFollowing.current?.();
+    suppressClick.current = false;
+    drag.current = { ...pressTrack(event), horizontal: null };
+    stopFollowing.current = followPress(event.nativeEvent, { move: onMove, end: onEnd });
+  };
+  useEffect(() => () => stopFollowing.current?.(), []);
+
   const base = (rtl ? 1 : -1) * index * 100;
   const transform = dx === null ? `translateX(${base}%)` : `translateX(calc(${base}% + ${dx}px))`;
 
@@ -97,10 +93,8 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
       <div
         className={[styles.track, dx !== null && styles.dragging].filter(Boolean).join(" ")}
         style={{ transform }}
+        ref={trackRef}
         onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={(event) => finish(event, false)}
-        onPointerCancel={(event) => finish(event, true)}
         onClickCapture={(event) => {
           // The click that ends a swipe is not a tap on the page.
           if (!suppressClick.current) return;

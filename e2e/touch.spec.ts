@@ -1,0 +1,443 @@
+import type { Locator, Page } from "@playwright/test";
+import { advanceUntil, expect, openRoute, pauseClock, settle, test } from "./fixtures";
+import { finger, pointOf, tapAt, touchDrag } from "./touch";
+
+// Every gesture here is a finger on the touch screen (CDP touch events), as on a phone.
+
+const button = (scope: Page | Locator, name: string) => scope.getByRole("button", { name, exact: true });
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+/** The names of the root navigator's entries, bottom first (sheets and dialogs have none). */
+const rootRoutes = (page: Page) =>
+  page
+    .locator("[data-route]:not([data-route] *)")
+    .evaluateAll((els) => els.map((e) => e.getAttribute("data-route")));
+
+/** Starts the app under the paused clock, in English or Arabic. */
+async function begin(page: Page, { arabic = false } = {}) {
+  if (arabic) await page.addInitScript(() => localStorage.setItem("current_language", "ar"));
+  await pauseClock(page);
+  await page.goto("/");
+  await expect(page.locator("[data-route]").first()).toBeAttached();
+}
+
+/** Lets `target` show and every page transition end: a moving page takes no touch. */
+async function rest(page: Page, target: Locator) {
+  await advanceUntil(page, target);
+  await settle(page);
+  await expect(page.getByTestId("navigator-shield")).toHaveCount(0);
+}
+
+/** Opens a route by name and waits for it to rest on top. */
+async function open(page: Page, name: string, argument?: string) {
+  await openRoute(page, name, argument);
+  await rest(page, page.locator(`[data-route="${name}"]:not([inert])`));
+}
+
+/** How far a finger moves before a drag starts, in pixels. */
+const slop = 6;
+
+/** A slow finger drag (it rests before lifting, so nothing is thrown) from a point to a point. */
+const slowDrag = (page: Page, from: { x: number; y: number }, to: { x: number; y: number }) =>
+  touchDrag(page, from, to, { steps: 16, restMs: 150 });
+
+/** A finger drag from a point inside `locator` by a distance. */
+async function dragBy(page: Page, locator: Locator, at: [number, number], by: [number, number], slow = true) {
+  const from = await pointOf(locator, ...at);
+  const to = { x: from.x + by[0], y: from.y + by[1] };
+  if (slow) await slowDrag(page, from, to);
+  else await touchDrag(page, from, to, { steps: 8 });
+}
+
+test.describe("a map screen's sheet follows the finger", () => {
+  const sheetOf = (page: Page) => page.locator("[data-size]");
+  const sheetSize = (page: Page) => sheetOf(page).evaluate((e) => Number(e.getAttribute("data-size")));
+  /** The sheet's scrolling content. */
+  const contentOf = (page: Page) => sheetOf(page).locator("> *").first();
+  const contentScroll = (page: Page) => contentOf(page).evaluate((e) => e.scrollTop);
+  const height = 844;
+
+  for (const { name, argument, min, max } of [
+    {
+      name: "select_ride_page",
+      argument: 'demo.pair(demo.DeliveryType.cab, "Where to go?")',
+      min: 0.2,
+      max: 0.7,
+    },
+    {
+      name: "select_ride_page",
+      argument: 'demo.pair(demo.DeliveryType.bike, "Where to go?")',
+      min: 0.2,
+      max: 0.525,
+    },
+    { name: "track_rider_page", argument: "demo.DeliveryType.cab", min: 0.22, max: 0.8 },
+    { name: "order_info_page", argument: undefined, min: 0.22, max: 0.8 },
+    { name: "service_request_Screen", argument: undefined, min: 0.08, max: 0.8 },
+  ]) {
+    test(`${name} ${argument ?? ""}: from ${min} up to ${max} and back`, async ({ page }) => {
+      await begin(page);
+      await open(page, name, argument);
+      const sheet = sheetOf(page);
+      expect(await sheetSize(page)).toBeCloseTo(min, 6);
+
+      // From its head up to the top of the screen: it grows with the finger and stops at its largest.
+      const frame = await sheet.locator("..").boundingBox();
+      if (!frame) throw new Error("the sheet has no frame");
+      const head = await pointOf(sheet, 0.5, 0.1);
+      const higher = { x: head.x, y: head.y - 60 };
+      await finger.down(page, head);
+      await finger.move(page, head, higher, 6);
+      // By the finger's travel, less the few pixels that tell a drag from a tap.
+      await expect.poll(async () => ((await sheetSize(page)) - min) * frame.height).toBeGreaterThan(60 - 12);
+      expect(((await sheetSize(page)) - min) * frame.height).toBeLessThanOrEqual(60);
+      await finger.move(page, higher, { x: head.x, y: 40 }, 12);
+      await page.waitForTimeout(150);
+      await finger.up(page);
+      await settle(page);
+      expect(await sheetSize(page)).toBeCloseTo(max, 6);
+      expect((await sheet.boundingBox())?.y).toBeCloseTo(frame.y + frame.height * (1 - max), 0);
+
+      // Down to the bottom: back to its smallest size, not below.
+      await dragBy(page, sheet, [0.5, 0.02], [0, height]);
+      await settle(page);
+      expect(await sheetSize(page)).toBeCloseTo(min, 6);
+    });
+  }
+
+  test("at its largest the content scrolls; going down it scrolls back to its top before the sheet shrinks", async ({
+    page,
+  }) => {
+    await begin(page);
+    await open(page, "track_rider_page", "demo.DeliveryType.cab");
+    const sheet = sheetOf(page);
+    // A drag up over the content of the small sheet grows the sheet and leaves the content.
+    await dragBy(page, sheet, [0.5, 0.6], [0, -300]);
+    await settle(page);
+    expect(await sheetSize(page)).toBeGreaterThan(0.5);
+    expect(await contentScroll(page)).toBe(0);
+    await dragBy(page, sheet, [0.5, 0.1], [0, -400]);
+    await settle(page);
+    expect(await sheetSize(page)).toBeCloseTo(0.8, 6);
+
+    // At its largest a drag up scrolls the content by the finger's travel.
+    await dragBy(page, sheet, [0.5, 0.8], [0, -200]);
+    expect(await contentScroll(page)).toBeCloseTo(200 - slop, -1);
+    expect(await sheetSize(page)).toBeCloseTo(0.8, 6);
+
+    // A short drag down only scrolls back; a long one brings the content to its top, then the sheet down.
+    await dragBy(page, sheet, [0.5, 0.3], [0, 100]);
+    expect(await contentScroll(page)).toBeGreaterThan(50);
+    expect(await sheetSize(page)).toBeCloseTo(0.8, 6);
+    await dragBy(page, sheet, [0.5, 0.1], [0, 600]);
+    await settle(page);
+    expect(await contentScroll(page)).toBe(0);
+    expect(await sheetSize(page)).toBeCloseTo(0.22, 6);
+  });
+
+  test("the completed trip shows its header and rating card, however far the content was scrolled", async ({
+    page,
+  }) => {
+    await begin(page);
+    await open(page, "track_rider_page", "demo.DeliveryType.cab");
+    const sheet = sheetOf(page);
+    await dragBy(page, sheet, [0.5, 0.1], [0, -700]);
+    await settle(page);
+    await dragBy(page, sheet, [0.5, 0.9], [0, -500]);
+    expect(await contentScroll(page)).toBeGreaterThan(150);
+
+    await page.clock.runFor(7000);
+    await expect(sheet.locator('[data-completed="true"]')).toBeAttached();
+    await settle(page);
+    await expect(sheet.getByText("Ride", { exact: true })).toBeInViewport({ ratio: 1 });
+    await expect(button(sheet, "Submit")).toBeInViewport({ ratio: 1 });
+  });
+});
+
+test.describe("a modal sheet closes on a drag down without a choice; a short drag springs back", () => {
+  const signedIn = async (page: Page) => {
+    await begin(page);
+    await open(page, "bottom_navigation");
+  };
+  for (const { name, openSheet, arabic, closedWithoutChoice } of [
+    {
+      name: "the cab sheet",
+      arabic: false,
+      openSheet: async (page: Page) => {
+        await signedIn(page);
+        await button(page, "CAB").tap();
+      },
+    },
+    {
+      name: "the variation sheet",
+      arabic: true,
+      openSheet: async (page: Page) => {
+        await begin(page, { arabic: true });
+        await open(page, "restaurant_page", "demo.StoreDomain.foodList[0]");
+        await button(page, "Customize").first().tap();
+      },
+      // Every chip of the menu still asks for a variation.
+      closedWithoutChoice: (page: Page) => expect(button(page, "Customize")).toHaveCount(4),
+    },
+    {
+      name: "the payment sheet",
+      arabic: false,
+      openSheet: async (page: Page) => {
+        await begin(page);
+        await open(page, "restaurant_page", "demo.StoreDomain.foodList[0]");
+        await button(page, "Add").first().tap();
+        await page.getByTestId("cart-bottom-bar").tap();
+        await rest(page, route(page, "checkout_page").and(page.locator(":not([inert])")));
+        await button(page, "Proceed to Pay").tap();
+      },
+    },
+  ]) {
+    test(`${name}${arabic ? " in Arabic" : ""}`, async ({ page }) => {
+      await openSheet(page);
+      const dialog = page.getByRole("dialog");
+      await rest(page, dialog);
+      const withSheet = await rootRoutes(page);
+
+      await dragBy(page, dialog, [0.5, 0.15], [0, 40]);
+      await settle(page);
+      await expect.poll(() => dialog.evaluate((e) => getComputedStyle(e).transform)).toMatch(/^none$|, 0\)$/);
+      expect(await rootRoutes(page)).toEqual(withSheet);
+
+      const { height } = (await dialog.boundingBox()) ?? { height: 0 };
+      await dragBy(page, dialog, [0.5, 0.5], [0, height * 0.42], false);
+      await settle(page);
+      await expect(dialog).toHaveCount(0);
+      expect(await rootRoutes(page)).toEqual(withSheet);
+      await closedWithoutChoice?.(page);
+    });
+  }
+});
+
+test.describe("a sideways swipe turns the tab page, mirrored in Arabic; up and down scrolls the page", () => {
+  const ordersTab = async (page: Page) => {
+    await open(page, "bottom_navigation");
+    await page.getByRole("button", { name: /^(My Orders|طلباتي)$/ }).tap();
+  };
+  const searchResults = async (page: Page) => {
+    await open(page, "order_food");
+    await page.getByRole("textbox").first().tap();
+    await rest(page, button(page, "Veg Pizza"));
+    await button(page, "Veg Pizza").tap();
+  };
+  // `scrolls`: the first page is taller than the screen.
+  for (const { screen, arabic, openTabs, scrolls } of [
+    {
+      screen: "grocery category",
+      arabic: false,
+      scrolls: false,
+      openTabs: (page: Page) => open(page, "grocery_category_screen", "demo.StoreDomain.groceryList[0]"),
+    },
+    {
+      screen: "grocery category",
+      arabic: true,
+      scrolls: false,
+      openTabs: (page: Page) => open(page, "grocery_category_screen", "demo.StoreDomain.groceryList[0]"),
+    },
+    { screen: "orders", arabic: false, scrolls: true, openTabs: ordersTab },
+    { screen: "orders", arabic: true, scrolls: true, openTabs: ordersTab },
+    { screen: "search results", arabic: false, scrolls: false, openTabs: searchResults },
+    {
+      screen: "shopping products",
+      arabic: false,
+      scrolls: false,
+      openTabs: (page: Page) =>
+        open(
+          page,
+          "shopping_product_screen",
+          'demo.pair(demo.CategoryDomain.ecommerceList[0], "Her Fashion")',
+        ),
+    },
+    {
+      screen: "provider",
+      arabic: true,
+      scrolls: true,
+      openTabs: (page: Page) => open(page, "provider_details_Screen", "demo.StoreDomain.serviceList[0]"),
+    },
+  ]) {
+    test(`${screen}${arabic ? " in Arabic" : ""}`, async ({ page }) => {
+      await begin(page, { arabic });
+      await openTabs(page);
+      const tabs = page.getByRole("tab");
+      const panels = page.getByRole("tabpanel");
+      await rest(page, panels.first());
+      await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
+      // The next page lies to the right in English, to the left in Arabic: the finger goes the other way.
+      const towardsNext = arabic ? 1 : -1;
+      const panel = (i: number) => panels.nth(i);
+
+      if (scrolls) {
+        await dragBy(page, panel(0), [0.5, 0.8], [0, -150]);
+        await expect.poll(() => panel(0).evaluate((e) => e.scrollTop)).toBeGreaterThan(100);
+        await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
+      }
+      await dragBy(page, panel(0), [0.5 - towardsNext * 0.3, 0.5], [towardsNext * 200, 10], false);
+      await settle(page);
+      await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+      await expect(panel(1)).toBeInViewport({ ratio: 0.9 });
+      await dragBy(page, panel(1), [0.5 + towardsNext * 0.3, 0.5], [-towardsNext * 200, -10], false);
+      await settle(page);
+      await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
+      await expect(panel(0)).toBeInViewport({ ratio: 0.9 });
+    });
+  }
+});
+
+test.describe("a finger on the add button", () => {
+  for (const arabic of [false, true]) {
+    test(`on the count keeps it, plus and minus change it by one${arabic ? " (Arabic)" : ""}`, async ({
+      page,
+    }) => {
+      await begin(page, { arabic });
+      await open(page, "restaurant_page", "demo.StoreDomain.foodList[0]");
+      const row = route(page, "restaurant_page").locator('[data-index="0"]');
+      await row
+        .getByRole("button", { name: /^(Add|إضافة)$/ })
+        .first()
+        .tap();
+      const count = (n: number) => button(row, String(n));
+      await expect(count(1)).toBeVisible();
+
+      // The middle of the count and near its ends, next to minus and plus.
+      for (const fx of [0.5, 0.1, 0.9]) {
+        const at = await pointOf(count(1), fx, 0.5);
+        await page.touchscreen.tap(at.x, at.y);
+        await expect(count(1)).toBeVisible();
+      }
+      await button(row, "Add one").first().tap();
+      await expect(count(2)).toBeVisible();
+      await button(row, "Remove one").first().tap();
+      await expect(count(1)).toBeVisible();
+      await expect(page.getByTestId("cart-bottom-bar")).not.toHaveText("");
+    });
+  }
+});
+
+test.describe("a double tap acts once: a page that moves takes no tap", () => {
+  /**
+   * Two taps at one point, the second while the transition the first started is at 80 % of its
+   * way (held there: page transitions run on real time), once `shown` is revealed.
+   */
+  async function doubleTap(page: Page, at: { x: number; y: number }, shown: Locator) {
+    await tapAt(page, at);
+    await page.evaluate(() => {
+      for (const a of document.getAnimations()) {
+        if (a.playState !== "running") continue;
+        a.pause();
+        a.currentTime = Number(a.effect?.getTiming().duration) * 0.8;
+      }
+    });
+    await advanceUntil(page, shown);
+    await tapAt(page, at);
+    await page.evaluate(() => {
+      for (const a of document.getAnimations()) if (a.playState === "paused") a.play();
+    });
+    await settle(page);
+    await expect(page.getByTestId("navigator-shield")).toHaveCount(0);
+  }
+
+  const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });
+  const onTop = (page: Page, name: string) => route(page, name).and(page.locator(":not([inert])"));
+  /** `setUp` leaves the page at rest and gives the button to tap twice and what its first tap shows. */
+  for (const { name, setUp, routesAfter } of [
+    {
+      name: '"Proceed to Pay" opens the payment sheet and places no order',
+      setUp: async (page: Page) => {
+        await open(page, "restaurant_page", "demo.StoreDomain.foodList[0]");
+        await button(page, "Add").first().tap();
+        await page.getByTestId("cart-bottom-bar").tap();
+        await rest(page, onTop(page, "checkout_page"));
+        return {
+          target: button(page, "Proceed to Pay"),
+          shows: page.getByRole("dialog").getByRole("radio").first(),
+        };
+      },
+      // The sheet is an entry without a name.
+      routesAfter: ["/", "restaurant_page", "checkout_page"],
+    },
+    {
+      name: "the registration page's Continue opens the code page and signs nobody in",
+      setUp: async (page: Page) => {
+        await button(page, "Continue").tap();
+        await rest(page, heading(page, "Register Now"));
+        return { target: button(page, "Continue"), shows: heading(page, "Verification") };
+      },
+      routesAfter: ["/"],
+    },
+    {
+      name: "a back arrow pops one page: the page it uncovers takes no tap until the exit ends",
+      setUp: async (page: Page) => {
+        await open(page, "restaurant_page", "demo.StoreDomain.foodList[0]");
+        await open(page, "checkout_page");
+        return {
+          target: route(page, "checkout_page").getByRole("button").first(),
+          shows: onTop(page, "restaurant_page"),
+        };
+      },
+      routesAfter: ["/", "restaurant_page"],
+    },
+    {
+      name: "the rating card's Submit opens a fresh home and nothing on it",
+      setUp: async (page: Page) => {
+        await open(page, "track_rider_page", "demo.DeliveryType.cab");
+        await page.clock.runFor(7000);
+        await rest(page, button(page, "Submit"));
+        // The sheet up to its largest, and Submit over where the fresh home shows its restaurants.
+        const sheet = page.locator("[data-size]");
+        await dragBy(page, sheet, [0.5, 0.05], [0, -600]);
+        await settle(page);
+        const submit = await pointOf(button(page, "Submit"));
+        await dragBy(page, sheet, [0.5, 0.95], [0, 660 - submit.y - slop]);
+        const y = (await pointOf(button(page, "Submit"))).y;
+        expect(y > 620 && y < 700, `Submit at ${y}`).toBe(true);
+        return {
+          target: button(page, "Submit"),
+          shows: onTop(page, "bottom_navigation").getByRole("button", { name: /^Monte Carlo Restaurant/ }),
+        };
+      },
+      routesAfter: ["bottom_navigation"],
+    },
+  ]) {
+    test(name, async ({ page }) => {
+      await begin(page);
+      const { target, shows } = await setUp(page);
+      await doubleTap(page, await pointOf(target), shows);
+      await page.clock.runFor(1000);
+      await expect(shows).toBeVisible();
+      expect(await rootRoutes(page)).toEqual(routesAfter);
+    });
+  }
+});
+
+test.describe("a section jump brings the section's title to the top and leaves it collapsed", () => {
+  for (const { name, argument, label } of [
+    { name: "restaurant_page", argument: "demo.StoreDomain.foodList[0]", label: "Menu" },
+    { name: "medicine_store_page", argument: undefined, label: "List" },
+  ]) {
+    for (const which of ["last", "second last"] as const) {
+      test(`${name}: "${label}" to the ${which} section`, async ({ page }) => {
+        await begin(page);
+        await open(page, name, argument);
+        const list = route(page, name).locator(":has(> [data-index])");
+        await button(page, label).tap();
+        const items = page.getByRole("menuitem");
+        await rest(page, items.first());
+        const item = which === "last" ? items.last() : items.nth((await items.count()) - 2);
+        const title = (await item.textContent()) ?? "";
+        await item.tap();
+        await settle(page);
+
+        const sections = list.locator("> [data-index]");
+        const section = which === "last" ? sections.last() : sections.nth((await sections.count()) - 2);
+        const header = section.getByRole("button").first();
+        await expect(header).toContainText(title.trim());
+        await expect(header).toHaveAttribute("aria-expanded", "false");
+        const top = async () => ((await header.boundingBox())?.y ?? 0) - ((await list.boundingBox())?.y ?? 0);
+        await expect.poll(top).toBeGreaterThanOrEqual(-2);
+        expect(await top()).toBeLessThanOrEqual(2);
+      });
+    }
+  }
+});
