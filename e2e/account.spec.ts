@@ -101,8 +101,11 @@ test("log-out: No keeps the tab; Yes opens the sign-in page, and the cart line f
     .last();
   await dish.getByRole("button", { name: "Add", exact: true }).tap();
   await expect(cartBar).toContainText("1 Item(s) • $8.00");
+  // One back at a time, as a person sees each page before the next back.
   await page.goBack();
+  await expect(route(page, "restaurant_page")).toHaveCount(0);
   await page.goBack();
+  await expect(route(page, "order_food")).toHaveCount(0);
   await openAccountTab(page);
 
   const logout = accountTab(page).getByRole("button", { name: "Logout" });
