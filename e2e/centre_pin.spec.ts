@@ -1,5 +1,5 @@
 import type { Page, Route } from "@playwright/test";
-import { advanceUntil, expect, openRoute, pauseClock, settle, test, touchDrag } from "./fixtures";
+import { advanceUntil, dragUnderPausedClock, expect, openRoute, pauseClock, settle, test } from "./fixtures";
 
 const pageName = "add_new_addresses_page";
 const map = (page: Page) => page.locator(`[data-route="${pageName}"]`);
@@ -25,12 +25,12 @@ test("an answer for a position the map has left is never shown, even before the 
   const held: Route[] = [];
   const panel = await openNewAddress(page, held);
 
-  await touchDrag(page, map(page), 80);
+  await dragUnderPausedClock(page, map(page), 80);
   await page.clock.runFor(500);
   await expect.poll(() => held.length).toBe(1);
 
   // The map moves on; the first answer comes while the next lookup still waits for its delay.
-  await touchDrag(page, map(page), -80);
+  await dragUnderPausedClock(page, map(page), -80);
   await held[0]!.fulfill({ json: { name: "Old Place", address: { road: "Old Road" } } });
   await page.clock.runFor(100);
   await expect(panel.getByText("Loading...")).toHaveCount(2);
@@ -48,7 +48,7 @@ test("an answer for a position the map has left is never shown, even before the 
 test("a resize of the view keeps the found address and sends no second lookup", async ({ page }) => {
   const held: Route[] = [];
   const panel = await openNewAddress(page, held);
-  await touchDrag(page, map(page), 80);
+  await dragUnderPausedClock(page, map(page), 80);
   await page.clock.runFor(500);
   await expect.poll(() => held.length).toBe(1);
   await held[0]!.fulfill({ json: { name: "Central Park", address: { road: "Fifth Avenue" } } });

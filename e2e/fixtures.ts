@@ -1,4 +1,5 @@
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
+import { finger, pointOf } from "./touch";
 
 declare global {
   interface Window {
@@ -119,26 +120,20 @@ export const settle = (page: Page) => page.clock.runFor(600);
 
 /**
  * A finger drag by real touch input across `target`, from the middle of its upper third, under the
- * paused clock; the finger rests 250 ms before it lifts, so a map does not glide on.
+ * paused clock; the finger rests 250 ms of page time before it lifts, so a map does not glide on.
  */
-export async function touchDrag(page: Page, target: Locator, dx: number): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", px: number, py: number) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: type === "touchEnd" ? [] : [{ x: px, y: py }],
-    });
-  await touch("touchStart", x, y);
+export async function dragUnderPausedClock(page: Page, target: Locator, dx: number): Promise<void> {
+  const from = await pointOf(target, 0.5, 1 / 3);
+  await finger.down(page, from);
+  let at = from;
   for (let i = 1; i <= 5; i++) {
-    await touch("touchMove", x + (dx * i) / 5, y + 8 * i);
+    const to = { x: from.x + (dx * i) / 5, y: from.y + 8 * i };
+    await finger.move(page, at, to, 1);
+    at = to;
     // The browser delivers touch moves on its own frames, which the page clock does not drive.
     await page.waitForTimeout(30);
     await page.clock.runFor(20);
   }
   await page.clock.runFor(250);
-  await touch("touchEnd", x + dx, y + 40);
-  await cdp.detach();
+  await finger.up(page);
 }

@@ -1,5 +1,5 @@
 import type { Page, Route } from "@playwright/test";
-import { advanceUntil, expect, openRoute, pauseClock, settle, test, touchDrag } from "./fixtures";
+import { advanceUntil, dragUnderPausedClock, expect, openRoute, pauseClock, settle, test } from "./fixtures";
 
 const routeNames = (page: Page) =>
   page.locator("[data-route]").evaluateAll((els) => els.map((e) => e.getAttribute("data-route")));
@@ -107,7 +107,7 @@ test("the new-address page shows Loading... while the map moves, the place 500 m
   // The map takes gestures once it is drawn.
   await advanceUntil(page, map.locator("canvas"));
   const drag = async (dx: number) => {
-    await touchDrag(page, map, dx);
+    await dragUnderPausedClock(page, map, dx);
     await expect(panel.getByText("Loading...")).toHaveCount(2);
   };
 
