@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { useToolkitLocalizations } from "../localizations";
 import styles from "./map_view.module.css";
 import type { GlMap } from "./maplibre_map";
 import { PlainMap } from "./plain_map";
@@ -46,9 +47,15 @@ export function MapView({
   const container = useRef<HTMLDivElement>(null);
   const glMap = useRef<GlMap | null>(null);
   const plainController = useRef<MapController>(null);
-  const latest = useRef({ onMapCreated, onCameraMoveStarted, onCameraMove, markers });
+  const labels = useToolkitLocalizations();
+  const names = {
+    map: labels.mapLabel,
+    compass: labels.compassButtonLabel,
+    attribution: labels.attributionButtonLabel,
+  };
+  const latest = useRef({ onMapCreated, onCameraMoveStarted, onCameraMove, markers, names });
   useEffect(() => {
-    latest.current = { onMapCreated, onCameraMoveStarted, onCameraMove, markers };
+    latest.current = { onMapCreated, onCameraMoveStarted, onCameraMove, markers, names };
   });
   // The map is made once, with the first camera, style and options.
   const setup = useRef({
@@ -68,7 +75,12 @@ export function MapView({
     import("./maplibre_map")
       .then(({ createGlMap }) => {
         if (cancelled || !container.current) return;
-        const map = createGlMap({ container: container.current, ...setup.current, events });
+        const map = createGlMap({
+          container: container.current,
+          ...setup.current,
+          events,
+          names: latest.current.names,
+        });
         glMap.current = map;
         map.setMarkers(latest.current.markers);
         setMode("vector");

@@ -31,6 +31,14 @@ export interface GlMapSetup {
   styleUrl: string;
   options: MapUiOptions;
   events: MapEvents;
+  /** Spoken names of the map and its controls, in the interface language. */
+  names: MapNames;
+}
+
+export interface MapNames {
+  map: string;
+  compass: string;
+  attribution: string;
 }
 
 export interface GlMap {
@@ -89,6 +97,11 @@ export function createGlMap(setup: GlMapSetup): GlMap {
     dragRotate: options.rotateGesturesEnabled,
     touchPitch: options.tiltGesturesEnabled,
     pitchWithRotate: options.tiltGesturesEnabled,
+    locale: {
+      "Map.Title": setup.names.map,
+      "NavigationControl.ResetBearing": setup.names.compass,
+      "AttributionControl.ToggleAttribution": setup.names.attribution,
+    },
   });
   if (options.zoomGesturesEnabled && !options.rotateGesturesEnabled) map.touchZoomRotate.disableRotation();
   if (options.compassEnabled || options.zoomControlsEnabled) {

@@ -175,7 +175,7 @@ export function CustomMapScaffold({
           <div className={styles.gpsRow}>
             {showGpsButton && (
               // Drawn only: a tap does nothing, the app never asks for the customer's position.
-              <button type="button" className={styles.gpsButton} aria-label="GPS">
+              <button type="button" className={styles.gpsButton} aria-label={labels.myLocationButtonLabel}>
                 <MyLocation width={24} height={24} aria-hidden />
               </button>
             )}

@@ -118,6 +118,9 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
             id={tabPanelId(controller, i)}
             aria-labelledby={tabId(controller, i)}
             className={styles.page}
+            // The page scrolls: the keyboard reaches it even where it holds no control.
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling tab panel takes focus
+            tabIndex={0}
             inert={i !== index}
           >
             {page}

@@ -1,0 +1,95 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { expect, openRoute, pauseClock, settle, test } from "./fixtures";
+import { routes } from "./route_table";
+
+// A scan takes a second on a quiet machine, many on a busy one.
+test.describe.configure({ mode: "parallel", timeout: 60_000 });
+
+/** Starts the app in a language with the clock paused, on the sign-in page. */
+async function start(page: Page, language: string): Promise<void> {
+  await pauseClock(page);
+  await page.addInitScript((code) => localStorage.setItem("current_language", code), language);
+  await page.goto("/");
+  await expect(page.locator(`[dir][lang="${language}"]`).first()).toBeVisible();
+}
+
+/** The serious and critical findings; the palette's contrast is the theme's own. */
+async function violations(page: Page): Promise<string[]> {
+  // Entry animations end, so that every part stands in its place.
+  await page.clock.runFor(1500);
+  // axe waits on timers of its own: step the paused clock until it answers.
+  let done = false;
+  const running = new AxeBuilder({ page })
+    .disableRules(["color-contrast"])
+    .analyze()
+    .finally(() => {
+      done = true;
+    });
+  while (!done) await page.clock.runFor(16);
+  const result = await running;
+  return result.violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+}
+
+/** Spoken names that are English text: in Arabic none may be left (demo data may stay English). */
+const english =
+  /^(Search|Favourite|Categories|Basket|View Cart|Call|Chat|Close|Clear|Back|Add one|Remove one|GPS|My location|Map|.*north.*|Toggle attribution)$/i;
+async function englishNames(page: Page): Promise<string[]> {
+  const names = await page
+    .locator("[aria-label]:not([inert] *)")
+    .evaluateAll((all) => all.map((e) => e.getAttribute("aria-label") ?? ""));
+  return names.filter((n) => english.test(n));
+}
+
+/** Everything a scan finds: axe's findings, and in Arabic the English spoken names. */
+async function findings(page: Page, language: string): Promise<string[]> {
+  const found = await violations(page);
+  if (language === "ar") found.push(...(await englishNames(page)).map((n) => `english name: ${n}`));
+  return found;
+}
+
+const continueText: Record<string, string> = { en: "Continue", ar: "متابعة" };
+
+const topRoute = (page: Page, name: string) =>
+  page.locator(`[data-route="${name}"]:not([inert]):not([data-route] *)`);
+
+for (const language of ["en", "ar"]) {
+  test.describe(`axe in ${language}`, () => {
+    test("the sign-in flow", async ({ page }) => {
+      await start(page, language);
+      const found = [`login: ${await findings(page, language)}`];
+      for (const step of ["registration", "verification"]) {
+        await page.getByRole("button", { name: continueText[language], exact: true }).click();
+        await settle(page);
+        await expect(page.locator(`[data-route="login/${step}"]`)).toBeVisible();
+        found.push(`${step}: ${await findings(page, language)}`);
+      }
+      expect(found).toEqual(["login: ", "registration: ", "verification: "]);
+    });
+
+    test("the home tabs", async ({ page }) => {
+      await start(page, language);
+      await openRoute(page, "bottom_navigation");
+      await settle(page);
+      const found: string[] = [];
+      for (const tab of [1, 2]) {
+        await page.locator("[data-route=bottom_navigation] nav button").nth(tab).click();
+        await settle(page);
+        found.push(`${tab}: ${await findings(page, language)}`);
+      }
+      expect(found).toEqual(["1: ", "2: "]);
+    });
+
+    for (const [name, argument] of routes) {
+      test(name, async ({ page }) => {
+        await start(page, language);
+        await openRoute(page, name, argument);
+        await settle(page);
+        await expect(topRoute(page, name)).toBeVisible();
+        expect(await findings(page, language)).toEqual([]);
+      });
+    }
+  });
+}
