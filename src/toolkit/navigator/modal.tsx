@@ -1,6 +1,8 @@
 import { type ReactNode, type RefObject, useEffect, useRef } from "react";
+import { focusedControl, useModalFocus } from "./modal_focus";
 import { type ModalSettings, type NavigatorState, pushThrough } from "./navigator_controller";
 import type { RouteKind } from "./navigator_state";
+import { useRoute } from "./scope";
 import styles from "./transitions.module.css";
 
 export interface ModalBottomSheetOptions {
@@ -27,6 +29,7 @@ export function showModalBottomSheet<T = unknown>(
     dismissible: options.isDismissible ?? true,
     enableDrag: options.enableDrag ?? true,
     scrollControlled: options.isScrollControlled ?? false,
+    opener: focusedControl(),
   };
   return pushThrough<T>(navigator, { kind: "sheet", content: { element: builder(), modal } });
 }
@@ -41,6 +44,7 @@ export function showDialog<T = unknown>(
     dismissible: options.barrierDismissible ?? true,
     enableDrag: false,
     scrollControlled: false,
+    opener: focusedControl(),
   };
   return pushThrough<T>(navigator, { kind: "dialog", content: { element: builder(), modal } });
 }
@@ -58,7 +62,9 @@ export function ModalFrame({
   children: ReactNode;
 }) {
   const panel = useRef<HTMLDivElement>(null);
+  const { isCurrent, isActive } = useRoute();
   useDragToDismiss(panel, settings.enableDrag, onDismiss);
+  useModalFocus(panel, settings.opener, isCurrent, isActive);
   const panelClass =
     kind === "sheet"
       ? [styles.sheetPanel, settings.scrollControlled && styles.scrollControlled].filter(Boolean).join(" ")
@@ -70,7 +76,7 @@ export function ModalFrame({
         data-testid="navigator-scrim"
         onClick={settings.dismissible ? onDismiss : undefined}
       />
-      <div ref={panel} className={panelClass} role="dialog" aria-modal="true">
+      <div ref={panel} className={panelClass} role="dialog" aria-modal="true" tabIndex={-1}>
         {children}
       </div>
     </>
