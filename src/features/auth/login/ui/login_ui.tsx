@@ -50,6 +50,7 @@ export function LoginUI({ loginInteractor }: LoginUIProps) {
             label={l10n.phoneNumber}
             hint={l10n.enterPhoneNumber}
             keyboardType="phone"
+            autofillHint="tel"
             controller={phoneController}
           />
           <div style={{ blockSize: 32 }} />
