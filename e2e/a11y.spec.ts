@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { expect, openRoute, pauseClock, settle, test } from "./fixtures";
+import { advanceUntil, expect, openRoute, pauseClock, settle, test } from "./fixtures";
 import { routes } from "./route_table";
 
 // A scan takes a second on a quiet machine, many on a busy one.
@@ -93,3 +93,42 @@ for (const language of ["en", "ar"]) {
     }
   });
 }
+
+test("in Arabic an empty search field's hint starts beside its icon, and the job page's header picture is mirrored", async ({
+  page,
+}) => {
+  await start(page, "ar");
+  await openRoute(page, "grocery_store_screen", "demo.StoreDomain.groceryList[0]");
+  await settle(page);
+  const store = topRoute(page, "grocery_store_screen");
+  const field = store.locator("input[placeholder], textarea[placeholder]").first();
+  await expect(field).toHaveValue("");
+  const look = await field.evaluate((e) => {
+    const style = getComputedStyle(e);
+    const box = e.getBoundingClientRect();
+    const icon = e.parentElement!.querySelector("svg")!.getBoundingClientRect();
+    return {
+      direction: style.direction,
+      align: style.textAlign,
+      paddings: [parseFloat(style.paddingLeft), parseFloat(style.paddingRight)],
+      iconOnTheRight: icon.left >= box.left + box.width / 2,
+    };
+  });
+  // The hint runs from the right, next to the search icon, with room on both sides.
+  expect(look.iconOnTheRight).toBe(true);
+  expect(look.direction === "rtl" ? ["start", "right"] : ["end", "right"]).toContain(look.align);
+  expect(look.paddings.every((p) => p > 0)).toBe(true);
+
+  // A header picture of the page frame, and the job page's own: mirrored alike.
+  const mirrored = "matrix(-1, 0, 0, 1, 0, 0)";
+  await openRoute(page, "book_ride_screen");
+  await settle(page);
+  const frame = topRoute(page, "book_ride_screen").locator("img").first();
+  await expect(frame).toHaveCSS("transform", mirrored);
+  await openRoute(page, "service_request_Screen");
+  // The job's header picture shows once the job is done.
+  const header = topRoute(page, "service_request_Screen").locator('img[src*="/header/"]');
+  await advanceUntil(page, header);
+  await settle(page);
+  await expect(header).toHaveCSS("transform", mirrored);
+});
