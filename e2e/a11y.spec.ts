@@ -33,13 +33,16 @@ async function violations(page: Page): Promise<string[]> {
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
 }
 
-/** Spoken names that are English text: in Arabic none may be left (demo data may stay English). */
+/** Spoken names that are English text: in Arabic none may be left (demo data and hints may stay English). */
 const english =
   /^(Search|Favourite|Categories|Basket|View Cart|Call|Chat|Close|Clear|Back|Add one|Remove one|GPS|My location|Map|.*north.*|Toggle attribution)$/i;
 async function englishNames(page: Page): Promise<string[]> {
-  const names = await page
-    .locator("[aria-label]:not([inert] *)")
-    .evaluateAll((all) => all.map((e) => e.getAttribute("aria-label") ?? ""));
+  const names = await page.locator("[aria-label]:not([inert] *)").evaluateAll((all) =>
+    // A field named by its own hint says what it shows, English or not.
+    all
+      .filter((e) => e.getAttribute("aria-label") !== e.getAttribute("placeholder"))
+      .map((e) => e.getAttribute("aria-label") ?? ""),
+  );
   return names.filter((n) => english.test(n));
 }
 
@@ -51,6 +54,8 @@ async function findings(page: Page, language: string): Promise<string[]> {
 }
 
 const continueText: Record<string, string> = { en: "Continue", ar: "متابعة" };
+const englishTexts = { logout: "Logout", addMoney: "Add Money", cabs: "CAB" };
+const arabic: typeof englishTexts = { logout: "تسجيل الخروج", addMoney: "إضافة رصيد", cabs: "سيارة أجرة" };
 
 const topRoute = (page: Page, name: string) =>
   page.locator(`[data-route="${name}"]:not([inert]):not([data-route] *)`);
@@ -80,6 +85,41 @@ for (const language of ["en", "ar"]) {
         found.push(`${tab}: ${await findings(page, language)}`);
       }
       expect(found).toEqual(["1: ", "2: "]);
+    });
+
+    test("sheets, dialogs and the places search", async ({ page }) => {
+      const text = language === "ar" ? arabic : englishTexts;
+      await start(page, language);
+      const found: string[] = [];
+      const scan = async (what: string, open: () => Promise<void>) => {
+        await open();
+        await settle(page);
+        found.push(`${what}: ${await findings(page, language)}`);
+        await page.keyboard.press("Escape");
+        await settle(page);
+      };
+      await openRoute(page, "account_page");
+      await settle(page);
+      await scan("log-out dialog", () => page.getByText(text.logout, { exact: true }).click());
+      await openRoute(page, "wallet_page");
+      await settle(page);
+      await scan("payment sheet", () => page.getByRole("button", { name: text.addMoney }).click());
+      await openRoute(page, "bottom_navigation");
+      await settle(page);
+      await scan("cab sheet", () => page.getByRole("button", { name: text.cabs, exact: true }).click());
+      await openRoute(page, "restaurant_page");
+      await settle(page);
+      await scan("variation sheet", () => page.getByRole("button", { name: "Customize" }).first().click());
+      await openRoute(page, "where_to_page", 'demo.pair(demo.DeliveryType.cab, "Where to?")');
+      await settle(page);
+      await scan("places search", () => topRoute(page, "where_to_page").getByRole("textbox").click());
+      expect(found).toEqual([
+        "log-out dialog: ",
+        "payment sheet: ",
+        "cab sheet: ",
+        "variation sheet: ",
+        "places search: ",
+      ]);
     });
 
     for (const [name, argument] of routes) {

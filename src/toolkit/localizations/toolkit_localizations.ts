@@ -78,7 +78,7 @@ const labels: Readonly<Record<string, Omit<ToolkitLocalizations, keyof ControlNa
   },
 };
 
-/** Spoken names of icon-only controls, and the places search's status lines. */
+/** Spoken names of icon-only controls, sheets and dialogs, and the places search's status lines. */
 interface ControlNames {
   readonly clearButtonTooltip: string;
   readonly callButtonLabel: string;
@@ -94,6 +94,8 @@ interface ControlNames {
   readonly searchingLabel: string;
   readonly noResultsLabel: string;
   readonly searchFailedLabel: string;
+  readonly bottomSheetLabel: string;
+  readonly dialogLabel: string;
 }
 
 const controlNames: Readonly<Record<string, ControlNames>> = {
@@ -112,6 +114,8 @@ const controlNames: Readonly<Record<string, ControlNames>> = {
     searchingLabel: "Searching",
     noResultsLabel: "No results",
     searchFailedLabel: "Could not search",
+    bottomSheetLabel: "Bottom sheet",
+    dialogLabel: "Dialog",
   },
   ar: {
     clearButtonTooltip: "محو",
@@ -128,6 +132,8 @@ const controlNames: Readonly<Record<string, ControlNames>> = {
     searchingLabel: "جارٍ البحث",
     noResultsLabel: "لا توجد نتائج",
     searchFailedLabel: "تعذّر البحث",
+    bottomSheetLabel: "بطاقة سفلية",
+    dialogLabel: "مربّع حوار",
   },
   de: {
     clearButtonTooltip: "Löschen",
@@ -144,6 +150,8 @@ const controlNames: Readonly<Record<string, ControlNames>> = {
     searchingLabel: "Suche läuft",
     noResultsLabel: "Keine Ergebnisse",
     searchFailedLabel: "Suche nicht möglich",
+    bottomSheetLabel: "Ansicht am unteren Rand",
+    dialogLabel: "Dialogfeld",
   },
   es: {
     clearButtonTooltip: "Borrar",
@@ -160,6 +168,8 @@ const controlNames: Readonly<Record<string, ControlNames>> = {
     searchingLabel: "Buscando",
     noResultsLabel: "Sin resultados",
     searchFailedLabel: "No se pudo buscar",
+    bottomSheetLabel: "Hoja inferior",
+    dialogLabel: "Cuadro de diálogo",
   },
   fr: {
     clearButtonTooltip: "Effacer",
@@ -176,6 +186,8 @@ const controlNames: Readonly<Record<string, ControlNames>> = {
     searchingLabel: "Recherche en cours",
     noResultsLabel: "Aucun résultat",
     searchFailedLabel: "Recherche impossible",
+    bottomSheetLabel: "Feuille inférieure",
+    dialogLabel: "Boîte de dialogue",
   },
   id: {
     clearButtonTooltip: "Hapus",
@@ -192,6 +204,8 @@ const controlNames: Readonly<Record<string, ControlNames>> = {
     searchingLabel: "Mencari",
     noResultsLabel: "Tidak ada hasil",
     searchFailedLabel: "Tidak dapat mencari",
+    bottomSheetLabel: "Sheet bawah",
+    dialogLabel: "Dialog",
   },
   it: {
     clearButtonTooltip: "Cancella",
@@ -208,6 +222,8 @@ const controlNames: Readonly<Record<string, ControlNames>> = {
     searchingLabel: "Ricerca in corso",
     noResultsLabel: "Nessun risultato",
     searchFailedLabel: "Impossibile cercare",
+    bottomSheetLabel: "Riquadro inferiore",
+    dialogLabel: "Finestra di dialogo",
   },
   pt: {
     clearButtonTooltip: "Limpar",
@@ -224,6 +240,8 @@ const controlNames: Readonly<Record<string, ControlNames>> = {
     searchingLabel: "Pesquisando",
     noResultsLabel: "Nenhum resultado",
     searchFailedLabel: "Não foi possível pesquisar",
+    bottomSheetLabel: "Página inferior",
+    dialogLabel: "Caixa de diálogo",
   },
   ro: {
     clearButtonTooltip: "Ștergeți",
@@ -240,6 +258,8 @@ const controlNames: Readonly<Record<string, ControlNames>> = {
     searchingLabel: "Se caută",
     noResultsLabel: "Niciun rezultat",
     searchFailedLabel: "Nu s-a putut căuta",
+    bottomSheetLabel: "Foaie din partea de jos",
+    dialogLabel: "Casetă de dialog",
   },
   sw: {
     clearButtonTooltip: "Futa",
@@ -256,6 +276,8 @@ const controlNames: Readonly<Record<string, ControlNames>> = {
     searchingLabel: "Inatafuta",
     noResultsLabel: "Hakuna matokeo",
     searchFailedLabel: "Imeshindwa kutafuta",
+    bottomSheetLabel: "Safu ya chini",
+    dialogLabel: "Kidirisha",
   },
   tr: {
     clearButtonTooltip: "Temizle",
@@ -272,6 +294,8 @@ const controlNames: Readonly<Record<string, ControlNames>> = {
     searchingLabel: "Aranıyor",
     noResultsLabel: "Sonuç yok",
     searchFailedLabel: "Arama yapılamadı",
+    bottomSheetLabel: "Alt sayfa",
+    dialogLabel: "İletişim kutusu",
   },
 };
 

@@ -1,4 +1,5 @@
-import { type ReactNode, type RefObject, useEffect, useRef } from "react";
+import { type ReactNode, type RefObject, useEffect, useId, useRef } from "react";
+import { useToolkitLocalizations } from "../localizations";
 import { focusedControl, useModalFocus } from "./modal_focus";
 import { type ModalSettings, type NavigatorState, pushThrough } from "./navigator_controller";
 import type { RouteKind } from "./navigator_state";
@@ -65,6 +66,8 @@ export function ModalFrame({
   const { isCurrent, isActive } = useRoute();
   useDragToDismiss(panel, settings.enableDrag, onDismiss);
   useModalFocus(panel, settings.opener, isCurrent, isActive);
+  const labels = useToolkitLocalizations();
+  useNameFromHeading(panel);
   const panelClass =
     kind === "sheet"
       ? [styles.sheetPanel, settings.scrollControlled && styles.scrollControlled].filter(Boolean).join(" ")
@@ -76,11 +79,29 @@ export function ModalFrame({
         data-testid="navigator-scrim"
         onClick={settings.dismissible ? onDismiss : undefined}
       />
-      <div ref={panel} className={panelClass} role="dialog" aria-modal="true" tabIndex={-1}>
+      <div
+        ref={panel}
+        className={panelClass}
+        role="dialog"
+        aria-modal="true"
+        aria-label={kind === "sheet" ? labels.bottomSheetLabel : labels.dialogLabel}
+        tabIndex={-1}
+      >
         {children}
       </div>
     </>
   );
+}
+
+/** Names the sheet or dialog, for assistive technology, by the first heading it shows; the frame's `aria-label` names one without. */
+function useNameFromHeading(panel: RefObject<HTMLDivElement | null>): void {
+  const fallbackId = useId();
+  useEffect(() => {
+    const heading = panel.current?.querySelector<HTMLElement>("h1, h2, h3, h4, h5, h6, [role='heading']");
+    if (!heading) return;
+    if (!heading.id) heading.id = fallbackId;
+    panel.current?.setAttribute("aria-labelledby", heading.id);
+  });
 }
 
 const dragSlop = 8;

@@ -44,3 +44,24 @@ describe("focus of sheets and dialogs", () => {
     },
   );
 });
+
+describe("names of sheets and dialogs", () => {
+  it.each([
+    [
+      "a sheet with a heading",
+      (n: NavigatorState) => showModalBottomSheet(n, () => <Probe label="Pick one" />),
+      "Pick one",
+    ],
+    ["a dialog with a heading", (n: NavigatorState) => showDialog(n, () => <Probe label="Sure?" />), "Sure?"],
+    [
+      "a sheet without one",
+      (n: NavigatorState) => showModalBottomSheet(n, () => <p>rows</p>),
+      "Bottom sheet",
+    ],
+    ["a dialog without one", (n: NavigatorState) => showDialog(n, () => <p>text</p>), "Dialog"],
+  ])("%s is named %j", (_, open, name) => {
+    renderNavigator();
+    navigate(() => open(nav("home")));
+    expect(screen.getByRole("dialog", { name })).toBeInTheDocument();
+  });
+});
