@@ -18,16 +18,9 @@ async function start(page: Page, language: string): Promise<void> {
 async function violations(page: Page): Promise<string[]> {
   // Entry animations end, so that every part stands in its place.
   await page.clock.runFor(1500);
-  // axe waits on timers of its own: step the paused clock until it answers.
-  let done = false;
-  const running = new AxeBuilder({ page })
-    .disableRules(["color-contrast"])
-    .analyze()
-    .finally(() => {
-      done = true;
-    });
-  while (!done) await page.clock.runFor(16);
-  const result = await running;
+  // axe waits on timers of its own: let the clock run on real time while it scans.
+  await page.clock.resume();
+  const result = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
   return result.violations
     .filter((v) => v.impact === "serious" || v.impact === "critical")
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
