@@ -17,7 +17,7 @@ async function start(page: Page, { arabic = false, fillCart = true } = {}) {
     await advanceUntil(page, page.getByText("Add", { exact: true }));
     await settle(page);
     await page.getByText("Add", { exact: true }).first().click();
-    await expect(button(page, "Add one").first()).toBeVisible();
+    await expect(button(page, arabic ? "إضافة واحد" : "Add one").first()).toBeVisible();
   }
 }
 
