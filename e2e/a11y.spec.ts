@@ -165,3 +165,18 @@ test("in Arabic an empty search field's hint starts beside its icon, and the job
   await settle(page);
   await expect(header).toHaveCSS("transform", mirrored);
 });
+
+test("a map page covered by the language page names its map and controls in the language chosen there", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await openRoute(page, "set_destination_page", "demo.DeliveryType.cab");
+  const map = topRoute(page, "set_destination_page").locator("canvas");
+  await expect(map).toHaveAttribute("aria-label", "Map");
+  await openRoute(page, "language_page");
+  await page.getByText("عربى", { exact: true }).click();
+  await page.getByRole("button", { name: "Update Language" }).click();
+  await expect(map).toHaveAttribute("aria-label", "خريطة");
+  const compass = page.locator('[data-route="set_destination_page"] .maplibregl-ctrl-compass');
+  await expect(compass).toHaveAttribute("aria-label", "إعادة الاتجاه نحو الشمال");
+});

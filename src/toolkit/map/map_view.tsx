@@ -107,6 +107,11 @@ export function MapView({
     glMap.current?.setMarkers(markers);
   }, [markers]);
 
+  const { map: mapName, compass, attribution } = names;
+  useEffect(() => {
+    glMap.current?.setNames({ map: mapName, compass, attribution });
+  }, [mapName, compass, attribution]);
+
   useEffect(() => {
     if (mode === "plain" && plainController.current) latest.current.onMapCreated?.(plainController.current);
   }, [mode]);

@@ -44,6 +44,8 @@ export interface MapNames {
 export interface GlMap {
   controller: MapController;
   setMarkers(markers: readonly MapMarker[]): void;
+  /** New spoken names after a language change. */
+  setNames(names: MapNames): void;
   destroy(): void;
 }
 
@@ -191,6 +193,17 @@ export function createGlMap(setup: GlMapSetup): GlMap {
           .addTo(map);
         markers.set(spec.id, { marker, icon: spec.icon });
       }
+    },
+    setNames(names) {
+      // The library reads its texts once, when it builds the map and each control.
+      const name = (selector: string, text: string) => {
+        const el = setup.container.querySelector(selector);
+        el?.setAttribute("aria-label", text);
+        el?.setAttribute("title", text);
+      };
+      map.getCanvas().setAttribute("aria-label", names.map);
+      name(".maplibregl-ctrl-compass", names.compass);
+      name(".maplibregl-ctrl-attrib-button", names.attribution);
     },
     destroy() {
       clearTimeout(styleTimer);
