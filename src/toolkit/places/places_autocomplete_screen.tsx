@@ -87,10 +87,9 @@ export function PlacesAutocompleteScreen({
 
   const change = (value: string) => {
     setText(value);
-    if (!value.trim()) {
-      setPredictions([]);
-      setState("idle");
-    }
+    // What was said of the last text no longer holds; the list stays until the next answer.
+    setState("idle");
+    if (!value.trim()) setPredictions([]);
   };
 
   const bar: CSSProperties | undefined = barColors && {
