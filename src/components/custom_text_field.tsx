@@ -143,9 +143,9 @@ export function CustomTextField({
       >
         {prefixIcon !== undefined && <span className={styles.prefix}>{prefixIcon}</span>}
         {maxLines === 1 ? (
-          <input {...common} dir="auto" type={keyboardType === "phone" ? "tel" : "text"} />
+          <input {...common} type={keyboardType === "phone" ? "tel" : "text"} />
         ) : (
-          <textarea {...common} dir="auto" rows={maxLines ?? 1} data-grows={grows || undefined} />
+          <textarea {...common} rows={maxLines ?? 1} data-grows={grows || undefined} />
         )}
         {suffixIcon !== undefined && <span className={styles.suffix}>{suffixIcon}</span>}
       </div>

@@ -87,7 +87,6 @@ export function PlacesAutocompleteScreen({
           <ArrowBack className={styles.back} width={24} height={24} aria-hidden />
         </button>
         <input
-          dir="auto"
           ref={input}
           className={styles.field}
           type="search"
