@@ -239,3 +239,40 @@ test.describe("sizes", () => {
     });
   }
 });
+
+test("keyboard focus shows a ring on the country list, the phone field and Continue, the tap look stays", async ({
+  page,
+}) => {
+  await start(page, "en");
+  const country = page.getByRole("button", { name: /Choose Country/ });
+  const phone = page.getByRole("textbox", { name: "Phone Number" });
+  const proceed = page.getByRole("button", { name: "Continue", exact: true });
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
+  // The ring of the focused control, or of the field box drawn around a focused input.
+  const ring = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement;
+      const owner = focused.matches("input, textarea") ? (focused.parentElement as HTMLElement) : focused;
+      const s = getComputedStyle(owner);
+      return {
+        width: Number.parseFloat(s.outlineWidth),
+        style: s.outlineStyle,
+        color: s.outlineColor,
+        fill: s.backgroundColor,
+      };
+    });
+
+  for (const control of [country, phone, proceed]) {
+    await page.keyboard.press("Tab");
+    await expect(control).toBeFocused();
+    const shown = await ring();
+    expect(shown.style).toBe("solid");
+    expect(shown.width).toBeGreaterThanOrEqual(2);
+    expect(shown.color).not.toBe(shown.fill);
+  }
+  // A tap leaves the country box as the Part draws it.
+  await country.tap();
+  await page.getByRole("option", { name: "UK" }).tap();
+  await expect(country).toBeFocused();
+  expect((await ring()).style).toBe("none");
+});
