@@ -1,17 +1,70 @@
-import { type ComponentType, lazy, Suspense } from "react";
+import { type ComponentType, type ReactNode, useEffect, useState } from "react";
+import { CircularProgressIndicator } from "../toolkit/widgets/progress/circular_progress_indicator";
+import styles from "./lazy_screen.module.css";
+
+/** A route's builder whose screen code can be fetched ahead of the first push. */
+export interface ScreenBuilder {
+  (): ReactNode;
+  /** Fetches the screen's code; a failed fetch is tried again on the next call. */
+  preload(): Promise<unknown>;
+}
+
+interface ScreenSource {
+  /** The screen, once its code has arrived. */
+  loaded?: ComponentType;
+  load(): Promise<ComponentType>;
+}
 
 /**
- * A screen loaded in its own chunk on first use. The lazy component is made once,
- * here, so every push reuses the loaded module.
+ * A screen loaded in its own chunk on first use, made once at module level so every push reuses
+ * the loaded module. Once loaded the screen renders at once; before that the page's frame shows a
+ * progress indicator, so the page's slide-in plays from the tap whatever the connection.
  */
-export function lazyScreen<M>(
-  load: () => Promise<M>,
-  pick: (module: M) => ComponentType,
-): () => React.ReactNode {
-  const Screen = lazy(async () => ({ default: pick(await load()) }));
-  return () => (
-    <Suspense fallback={null}>
-      <Screen />
-    </Suspense>
+export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ScreenBuilder {
+  let pending: Promise<ComponentType> | undefined;
+  const source: ScreenSource = {
+    load() {
+      pending ??= load().then(
+        (module) => {
+          source.loaded = pick(module);
+          return source.loaded;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+  const builder = () => <LazyScreen source={source} />;
+  builder.preload = () => source.load();
+  return builder;
+}
+
+function LazyScreen({ source }: { source: ScreenSource }) {
+  const [state, setState] = useState<{ screen?: ComponentType; error?: unknown }>(() => ({
+    screen: source.loaded,
+  }));
+  useEffect(() => {
+    if (state.screen) return;
+    let live = true;
+    source.load().then(
+      (screen) => live && setState({ screen }),
+      (error: unknown) => live && setState({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [source, state.screen]);
+  // A failed fetch goes to the nearest error boundary, as a failed render would.
+  if (state.error !== undefined) throw state.error;
+  const Screen = state.screen;
+  return Screen ? (
+    <Screen />
+  ) : (
+    <div className={styles.loading}>
+      <CircularProgressIndicator delayMs={150} />
+    </div>
   );
 }

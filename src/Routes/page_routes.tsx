@@ -1,12 +1,26 @@
 import type { ReactNode } from "react";
 import { OfferDomain } from "../features/account/model/offer_domain";
-import { lazyScreen } from "./lazy_screen";
+import { lazyScreen, type ScreenBuilder } from "./lazy_screen";
 
 export type RouteBuilder = () => ReactNode;
+
+// Made once, so a rebuilt table (each locale change) hands out the same, already loaded screens.
+let screens: Record<string, ScreenBuilder> | undefined;
 
 /** The app's one table of route names; each screen is loaded in its own chunk on first use. */
 export class PageRoutes {
   routes(): Record<string, RouteBuilder> {
+    screens ??= PageRoutes.screens();
+    return { ...screens };
+  }
+
+  /** Fetches the code of the named routes' screens ahead of their first push; a failure is left to the push. */
+  static preload(names: readonly string[]): void {
+    screens ??= PageRoutes.screens();
+    for (const name of names) screens[name]?.preload().catch(() => {});
+  }
+
+  private static screens(): Record<string, ScreenBuilder> {
     return {
       bottom_navigation: lazyScreen(
         () => import("../features/bottom_navigation/bottom_navigation"),

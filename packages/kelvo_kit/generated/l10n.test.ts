@@ -8,10 +8,12 @@ async function fresh() {
   vi.resetModules();
   const intl = await import("../../../src/toolkit/intl");
   const l10n = await import("./l10n");
+  const { preloadMessages } = await import("./intl/messages_all");
   const catalogues = await Promise.all(codes.map((code) => import(`./intl/messages_${code}.ts`)));
   return {
     intl,
     ...l10n,
+    preloadMessages,
     catalogues: catalogues.map((m) => m.messages() as InstanceType<typeof intl.MessageLookupByLibrary>),
   };
 }
@@ -55,7 +57,9 @@ describe("S", () => {
     expect(kit.intl.message("account", "Account")).toBe(`account (${code})`);
   });
 
-  it("speaks the language when the package registers it first", () => {
+  it("speaks the language when the package registers it first", async () => {
+    // Like the app's, the translations are fetched before their language is shown.
+    await kit.preloadMessages("de");
     expect(kit.S.load(new Locale("de")).kelvoKit).toBe("Kaufen Sie diese Anwendung");
     expect(kit.S.load(new Locale("de", "AT")).developedBy).toBe("Entwickelt von:");
   });

@@ -29,6 +29,11 @@ export interface MapViewProps {
 
 const noMarkers: readonly MapMarker[] = [];
 
+/** Fetches the vector map's code ahead of the first map; a failure is left to that map. */
+export function preloadMapView(): void {
+  if (canDrawVectorMap()) import("./maplibre_map").catch(() => {});
+}
+
 /** An embedded map filling its parent. The vector map is loaded on first use. */
 export function MapView({
   initialCameraPosition,

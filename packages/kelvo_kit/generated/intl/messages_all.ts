@@ -1,34 +1,36 @@
 import { type MessageLookupByLibrary, messagesFrame } from "../../../../src/toolkit/intl";
-import * as messages_ar from "./messages_ar";
-import * as messages_de from "./messages_de";
-import * as messages_en from "./messages_en";
-import * as messages_es from "./messages_es";
-import * as messages_fr from "./messages_fr";
-import * as messages_id from "./messages_id";
-import * as messages_it from "./messages_it";
-import * as messages_pt from "./messages_pt";
-import * as messages_ro from "./messages_ro";
-import * as messages_sw from "./messages_sw";
-import * as messages_tr from "./messages_tr";
+import { messages as messages_en } from "./messages_en";
 
-const catalogues: ReadonlyMap<string, () => MessageLookupByLibrary> = new Map([
-  ["ar", messages_ar.messages],
-  ["de", messages_de.messages],
-  ["en", messages_en.messages],
-  ["es", messages_es.messages],
-  ["fr", messages_fr.messages],
-  ["id", messages_id.messages],
-  ["it", messages_it.messages],
-  ["pt", messages_pt.messages],
-  ["ro", messages_ro.messages],
-  ["sw", messages_sw.messages],
-  ["tr", messages_tr.messages],
+type Catalogue = () => MessageLookupByLibrary;
+
+// In the app the package never registers a language first, so its translations are never read:
+// they stay out of the start bundle and are fetched only where the package registers a language.
+const loaders: ReadonlyMap<string, () => Promise<Catalogue>> = new Map([
+  ["ar", () => import("./messages_ar").then((m) => m.messages)],
+  ["de", () => import("./messages_de").then((m) => m.messages)],
+  ["es", () => import("./messages_es").then((m) => m.messages)],
+  ["fr", () => import("./messages_fr").then((m) => m.messages)],
+  ["id", () => import("./messages_id").then((m) => m.messages)],
+  ["it", () => import("./messages_it").then((m) => m.messages)],
+  ["pt", () => import("./messages_pt").then((m) => m.messages)],
+  ["ro", () => import("./messages_ro").then((m) => m.messages)],
+  ["sw", () => import("./messages_sw").then((m) => m.messages)],
+  ["tr", () => import("./messages_tr").then((m) => m.messages)],
 ]);
 
+const catalogues = new Map<string, Catalogue>([["en", messages_en]]);
 
-// The catalogues ship inside the package, so the loaders have nothing to fetch. The first
-// registration of a language wins: in the app its own catalogues come first, so this package's
-// texts stay English.
-const frame = messagesFrame(catalogues, new Map([...catalogues.keys()].map((code) => [code, () => {}])));
+async function loadCatalogue(code: string): Promise<void> {
+  const load = loaders.get(code);
+  if (load === undefined || catalogues.has(code)) return;
+  catalogues.set(code, await load());
+}
 
-export const { _findExact, _findGeneratedMessagesFor, initializeMessages } = frame;
+// The first registration of a language wins: in the app its own catalogues come first, so this
+// package's texts stay English.
+const frame = messagesFrame(
+  catalogues,
+  new Map(["en", ...loaders.keys()].map((code) => [code, () => loadCatalogue(code)])),
+);
+
+export const { _findExact, _findGeneratedMessagesFor, initializeMessages, preloadMessages } = frame;

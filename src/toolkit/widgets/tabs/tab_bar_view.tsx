@@ -117,7 +117,8 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
             role="tabpanel"
             id={tabPanelId(controller, i)}
             aria-labelledby={tabId(controller, i)}
-            className={styles.page}
+            // While a finger drags the track, the neighbours come into sight.
+            className={i !== index && dx === null ? `${styles.page} ${styles.away}` : styles.page}
             inert={i !== index}
           >
             {page}

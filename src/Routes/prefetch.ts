@@ -1,0 +1,33 @@
+import { preloadMapView } from "../toolkit/map";
+import { PageRoutes } from "./page_routes";
+
+/** The screens most likely opened from Home, most likely first: its tiles, its strips, the cart's road. */
+export const likelyFromHome: readonly string[] = [
+  "order_food",
+  "restaurant_page",
+  "checkout_page",
+  "order_info_page",
+  "grocery_food",
+  "grocery_store_screen",
+  "order_medicine_screen",
+  "set_destination_page",
+  "pickup_details_page",
+];
+
+/**
+ * Once the browser is idle after Home is shown, fetches the code of the screens Home leads to and
+ * the map library, so their first open does not wait for the network. Returns a cancel.
+ */
+export function prefetchFromHome(): () => void {
+  const run = () => {
+    PageRoutes.preload(likelyFromHome);
+    preloadMapView();
+  };
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(run, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }
+  // No idle callback (Safari): after the first screen has had its time.
+  const id = setTimeout(run, 1000);
+  return () => clearTimeout(id);
+}
