@@ -1,4 +1,5 @@
 import { execFileSync } from "node:child_process";
+import { availableParallelism } from "node:os";
 import { defineConfig, devices } from "@playwright/test";
 
 /** The Chromium on PATH or in CHROMIUM_PATH; the tests never download a browser. */
@@ -19,7 +20,8 @@ const port = Number(process.env.E2E_PORT ?? 4321);
 export default defineConfig({
   testDir: "e2e",
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 4,
+  // Half the machine, at most 6: every worker drives a browser that renders and runs the app.
+  workers: Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
   retries: 0,
   timeout: 30_000,
   forbidOnly: !!process.env.CI,

@@ -18,44 +18,44 @@ async function openAccountTab(page: Page) {
   await expect(accountTab(page).getByRole("heading", { name: "Account", exact: true })).toBeVisible();
 }
 
+// No timer matters here (the fixture keeps the one-time promotion dialog away), so the page clock
+// runs on real time and Playwright's waiting covers the page transitions.
 test.beforeEach(async ({ page }) => {
-  // The clock stands still unless a test moves it: no delayed pop-up interrupts the journey.
-  await page.clock.install();
   await page.goto("/");
   await signIn(page);
   await openAccountTab(page);
 });
 
-test("each account row, the avatar and the wallet card open their page, and back returns to the tab", async ({
-  page,
-}) => {
+test("the account tab shows the profile and the wallet balance, without a back arrow", async ({ page }) => {
   const account = accountTab(page);
   await expect(account.getByText("Marla Quist", { exact: true })).toBeVisible();
   await expect(account.getByText("+1 987 654 3210", { exact: true })).toBeVisible();
   await expect(account.getByText("$ 150.50", { exact: true })).toBeVisible();
-  // The tab has no back arrow of its own.
   await expect(account.getByRole("button", { name: "Back" })).toHaveCount(0);
+});
 
-  const rows: [control: string, routeName: string, heading: string][] = [
-    ["Edit Profiles", "profile_page", "My Profile"],
-    ["Offers", "offer_page", "Offers"],
-    ["Saved Addresses", "saved_addresses_page", "Saved Addresses"],
-    ["Support", "support_page", "Get Support"],
-    ["FAQs", "faqs_page", "FAQs"],
-    ["Change Language", "language_page", "Select Language"],
-    ["Terms & Conditions", "tnc_page", "Terms & Conditions"],
-    ["My Profile", "profile_page", "My Profile"],
-    ["Wallet $ 150.50", "wallet_page", "Wallet"],
-  ];
-  for (const [control, routeName, heading] of rows) {
+const rows: [control: string, routeName: string, heading: string][] = [
+  ["Edit Profiles", "profile_page", "My Profile"],
+  ["Offers", "offer_page", "Offers"],
+  ["Saved Addresses", "saved_addresses_page", "Saved Addresses"],
+  ["Support", "support_page", "Get Support"],
+  ["FAQs", "faqs_page", "FAQs"],
+  ["Change Language", "language_page", "Select Language"],
+  ["Terms & Conditions", "tnc_page", "Terms & Conditions"],
+  ["My Profile", "profile_page", "My Profile"],
+  ["Wallet $ 150.50", "wallet_page", "Wallet"],
+];
+for (const [control, routeName, heading] of rows) {
+  test(`"${control}" opens ${routeName}, and its back arrow returns to the tab`, async ({ page }) => {
+    const account = accountTab(page);
     await account.getByRole("button", { name: control, exact: true }).tap();
     const opened = route(page, routeName);
     await expect(opened.getByRole("heading", { name: heading, exact: true, level: 1 })).toBeVisible();
     await opened.getByRole("button", { name: "Back" }).tap();
     await expect(opened).toHaveCount(0);
     await expect(account.getByRole("button", { name: "Logout" })).toBeVisible();
-  }
-});
+  });
+}
 
 test("the offers page shows six codes, the FAQ opens two answers, the wallet's Add Money sheet has no cash", async ({
   page,

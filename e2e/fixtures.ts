@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Locator, type Page } from "@playwright/test";
 
 declare global {
   interface Window {
@@ -16,10 +16,26 @@ const plainMapStyle = {
   layers: [{ id: "land", type: "background", paint: { "background-color": "#f2efe9" } }],
 };
 
-/** Every journey fails on an uncaught page error or a console error. */
-export const test = base.extend<{ errors: string[] }>({
+/**
+ * Every journey fails on an uncaught page error or a console error.
+ * `promotion`: whether the home screen's one-time subscription dialog may open. It is off unless a
+ * journey is about it, so that no dialog covers a journey whose clock runs on real time.
+ */
+export const test = base.extend<{ errors: string[]; promotion: boolean }>({
+  promotion: [false, { option: true }],
   errors: [
-    async ({ page }, use) => {
+    async ({ page, promotion }, use) => {
+      const inFlight = { count: 0 };
+      requests.set(page, inFlight);
+      page.on("request", () => inFlight.count++);
+      page.on("requestfinished", () => inFlight.count--);
+      page.on("requestfailed", () => inFlight.count--);
+      if (!promotion) {
+        await page.addInitScript(() => {
+          // about:blank (after the last back) has no storage.
+          if (location.protocol.startsWith("http")) localStorage.setItem("KEY_KELVO_SHOWN", "true");
+        });
+      }
       const errors: string[] = [];
       page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
       page.on("console", (m) => {
@@ -53,3 +69,39 @@ export async function openRoute(page: Page, name: string, argument?: string): Pr
     [name, argument ?? ""] as const,
   );
 }
+
+/** Requests of each page still on their way. */
+const requests = new WeakMap<Page, { count: number }>();
+
+/** The fixed moment at which journeys start the page clock. */
+export const clockStart = new Date("2026-01-05T10:00:00Z");
+
+/**
+ * Installs the page clock paused, before the page loads: from here on time moves only by
+ * `page.clock.runFor` / `fastForward`, however busy the machine is.
+ */
+export async function pauseClock(page: Page, at: Date = clockStart): Promise<void> {
+  await page.clock.pauseAt(at);
+}
+
+/**
+ * Under the paused clock, moves time on in small steps until `target` shows: a page's code loads on
+ * real time, but React reveals it on the page's clock. The clock stands while a request is on its
+ * way, so a slow machine or network adds no page time; the step stays far below every delay a
+ * journey counts, and the page's timers start at most one step before this returns.
+ */
+export async function advanceUntil(page: Page, target: Locator, step = 50): Promise<void> {
+  const inFlight = requests.get(page) ?? { count: 0 };
+  for (let moved = 0; moved < 20_000 && !(await target.first().isVisible()); ) {
+    if (inFlight.count > 0) {
+      await page.waitForTimeout(20);
+    } else {
+      await page.clock.runFor(step);
+      moved += step;
+    }
+  }
+  await expect(target.first()).toBeVisible();
+}
+
+/** Under the paused clock, lets page, sheet and dialog transitions end. */
+export const settle = (page: Page) => page.clock.runFor(600);

@@ -33,7 +33,7 @@ function billRow(page: Page, label: string): Locator {
 test("a food order from the home tab: dishes, a variation, the cart bar, checkout, coupon and payment, then back again", async ({
   page,
 }) => {
-  await page.clock.install();
+  // No timer matters here: the page clock runs on real time, Playwright's waiting covers transitions.
   await signIn(page);
 
   await page.getByRole("button", { name: "FOOD", exact: true }).tap();

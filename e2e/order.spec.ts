@@ -1,5 +1,5 @@
 import type { Page, Route } from "@playwright/test";
-import { expect, openRoute, test } from "./fixtures";
+import { advanceUntil, expect, openRoute, pauseClock, settle, test } from "./fixtures";
 
 const routeNames = (page: Page) =>
   page.locator("[data-route]").evaluateAll((els) => els.map((e) => e.getAttribute("data-route")));
@@ -9,27 +9,22 @@ const shots = process.env.ORDER_SHOTS;
 /** Starts the app under a paused clock, optionally in Arabic, with one food line in the cart. */
 async function start(page: Page, { arabic = false, fillCart = true } = {}) {
   if (arabic) await page.addInitScript(() => localStorage.setItem("current_language", "ar"));
-  await page.clock.install();
+  await pauseClock(page);
   await page.goto("/");
   await expect(page.locator("[data-route]").first()).toBeAttached();
   if (fillCart) {
     await openRoute(page, "restaurant_page", "demo.StoreDomain.foodList[0]");
+    await advanceUntil(page, page.getByText("Add", { exact: true }));
+    await settle(page);
     await page.getByText("Add", { exact: true }).first().click();
     await expect(button(page, "Add one").first()).toBeVisible();
   }
 }
 
-/** Stops the page's clock where it stands; from here on time moves only when the test says so. */
-async function pause(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 250);
-}
-
-/** The order page by name, with the clock paused just after its 5-second switch started. */
+/** The order page by name; its 5-second switch started at most one clock step ago. */
 async function openOrderPage(page: Page) {
   await openRoute(page, "order_info_page");
-  await expect(page.locator('[data-delivered="false"]')).toBeVisible();
-  await pause(page);
+  await advanceUntil(page, page.locator('[data-delivered="false"]'));
 }
 
 test("the order is delivered after 5 s; Submit opens a fresh home shell that back cannot leave for the order", async ({
@@ -40,7 +35,6 @@ test("the order is delivered after 5 s; Submit opens a fresh home shell that bac
   await expect(page.getByText("Deliveryman arriving in")).toBeVisible();
   if (shots) await page.screenshot({ path: `${shots}/order_en_before.png` });
 
-  // The pause came at most a few hundred milliseconds after the page showed.
   await page.clock.runFor(4400);
   await expect(button(page, "Cancel Order")).toBeVisible();
   await page.clock.runFor(600);
@@ -51,7 +45,8 @@ test("the order is delivered after 5 s; Submit opens a fresh home shell that bac
   if (shots) await page.screenshot({ path: `${shots}/order_en_after.png` });
 
   await button(page, "Submit").click();
-  await page.clock.runFor(1000);
+  await advanceUntil(page, page.getByText("Home", { exact: true }));
+  await settle(page);
   await expect.poll(() => routeNames(page)).toEqual(["bottom_navigation"]);
   await expect(page.getByText("Home", { exact: true }).first()).toBeVisible();
 
@@ -65,9 +60,9 @@ test("the delivery man's chat opens the conversation over the order page, and Cl
 }) => {
   await start(page);
   await openOrderPage(page);
+  await settle(page);
   await button(page, "Chat").click();
-  await page.clock.runFor(500);
-  await expect(page.getByText("Teodor Vallen")).toBeVisible();
+  await advanceUntil(page, page.getByText("Teodor Vallen"));
 
   // The user's own message on the right, the partner's on the left.
   const own = await page.getByText("How much time?", { exact: false }).boundingBox();
@@ -103,9 +98,10 @@ test("the new-address page shows Loading... while the map moves, the place 500 m
   await start(page, { fillCart: false });
   await openRoute(page, "add_new_addresses_page");
   const panel = page.getByRole("heading", { name: "Add New Address", level: 2 }).locator("..");
+  await advanceUntil(page, panel.getByText("Loading..."));
   await expect(panel.getByText("Loading...")).toHaveCount(2);
+  await settle(page);
   await button(page, "Work").click();
-  await pause(page);
 
   /** A finger drag that rests before it lifts, so the map does not glide on. */
   const drag = async (dx: number) => {

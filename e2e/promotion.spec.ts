@@ -1,14 +1,20 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { advanceUntil, expect, pauseClock, settle, test } from "./fixtures";
 
 const dialog = (page: Page) => page.getByRole("dialog").filter({ hasText: "Stay in touch." });
 
+/** Signs in under the paused clock; the home screen appeared at most one clock step ago. */
 async function signIn(page: Page) {
   for (const name of ["Continue", "Continue", "Submit"]) {
-    await page.getByRole("button", { name, exact: true }).tap();
+    const control = page.getByRole("button", { name, exact: true });
+    await advanceUntil(page, control);
+    await control.tap();
+    if (name !== "Submit") await settle(page);
   }
-  await expect(page.locator('[data-route="bottom_navigation"]')).toBeVisible();
+  await advanceUntil(page, page.getByRole("button", { name: "Account" }));
 }
+
+test.use({ promotion: true });
 
 test("the subscription dialog opens 10 s after the first home screen, subscribes, and never opens again", async ({
   page,
@@ -24,7 +30,7 @@ test("the subscription dialog opens 10 s after the first home screen, subscribes
     posts.push(route.request().postDataJSON());
     return route.fulfill({ status: 200, headers: cors, body: "" });
   });
-  await page.clock.install();
+  await pauseClock(page);
   await page.goto("/");
   await signIn(page);
 

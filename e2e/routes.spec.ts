@@ -52,20 +52,27 @@ test("the app starts on the sign-in flow without errors", async ({ page }) => {
   await expect(page.locator("html")).toHaveAttribute("lang", "en");
 });
 
-test("every route opens by its name and back returns to where it was", async ({ page }) => {
-  test.setTimeout(120_000);
-  await page.goto("/");
-  await page.waitForFunction(() => !!window.__app);
-  // The top entry of the root navigator (nested navigators' entries sit inside it).
-  const current = page.locator("[data-route]:not([inert]):not([data-route] *)");
-  const home = await current.getAttribute("data-route");
-  for (const [name, argument] of routes) {
-    await openRoute(page, name, argument);
-    const top = page.locator(`[data-route="${name}"]:not([inert]):not([data-route] *)`);
-    await expect(top, name).toBeVisible();
-    await expect(top, name).not.toBeEmpty();
-    await page.goBack();
-    await expect(page.locator(`[data-route="${name}"]`), name).toHaveCount(0);
-    await expect(current, name).toHaveAttribute("data-route", home ?? "");
-  }
-});
+// Seven routes a journey, so that each journey's work stays well inside its time on a busy machine.
+const perJourney = 7;
+for (let from = 0; from < routes.length; from += perJourney) {
+  const group = routes.slice(from, from + perJourney);
+  test(`each route opens by its name and back returns to where it was: ${group.map(([n]) => n).join(", ")}`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await page.goto("/");
+    await page.waitForFunction(() => !!window.__app);
+    // The top entry of the root navigator (nested navigators' entries sit inside it).
+    const current = page.locator("[data-route]:not([inert]):not([data-route] *)");
+    const home = await current.getAttribute("data-route");
+    for (const [name, argument] of group) {
+      await openRoute(page, name, argument);
+      const top = page.locator(`[data-route="${name}"]:not([inert]):not([data-route] *)`);
+      await expect(top, name).toBeVisible();
+      await expect(top, name).not.toBeEmpty();
+      await page.goBack();
+      await expect(page.locator(`[data-route="${name}"]`), name).toHaveCount(0);
+      await expect(current, name).toHaveAttribute("data-route", home ?? "");
+    }
+  });
+}

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openRoute, test } from "./fixtures";
+import { advanceUntil, expect, openRoute, pauseClock, settle, test } from "./fixtures";
 
 const routeNames = (page: Page) =>
   page.locator("[data-route]").evaluateAll((els) => els.map((e) => e.getAttribute("data-route")));
@@ -18,38 +18,23 @@ const shoot = async (page: Page, name: string) => {
 test.use({ timezoneId: "Europe/Berlin" });
 const now = new Date("2024-06-28T10:00:00+02:00");
 
-/** Starts the app under a fixed clock, optionally in Arabic. */
+/** Starts the app under a clock paused at `now`, optionally in Arabic. */
 async function start(page: Page, { arabic = false } = {}) {
   await page.addInitScript((ar) => {
     if (ar) localStorage.setItem("current_language", "ar");
-    localStorage.setItem("KEY_KELVO_SHOWN", "true");
   }, arabic);
-  await page.clock.install({ time: now });
+  await pauseClock(page, now);
   await page.goto("/");
   await expect(page.locator("[data-route]").first()).toBeAttached();
 }
 
-/** Stops the page's clock where it stands; from here on time moves only when the test says so. */
-async function pause(page: Page) {
-  const at = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(at + 250);
-}
-
-/** Lets a page or sheet transition finish. */
-const settle = (page: Page) => page.clock.runFor(600);
-
 /** Lets a page's code load and its first frame show, under the paused clock. */
-async function until(page: Page, text: string) {
-  const target = top(page).getByText(text, { exact: false });
-  for (let i = 0; i < 40 && (await target.count()) === 0; i++) await page.clock.runFor(50);
-  await expect(target.first()).toBeVisible();
-}
+const until = (page: Page, text: string) => advanceUntil(page, top(page).getByText(text, { exact: false }));
 
 test("booking a service: provider, tabs, date and time, the job completes after 7 s, pay and rate", async ({
   page,
 }) => {
   await start(page);
-  await pause(page);
   await openRoute(page, "book_service_screen");
   await until(page, "Providers near me");
   await settle(page);
@@ -102,10 +87,10 @@ test("booking a service: provider, tabs, date and time, the job completes after 
   await expect(page.locator('[role="group"][aria-label="Select Date"]')).toBeAttached();
   await shoot(page, "job_sent_en");
 
-  // The job page has been open for 600 to 2600 ms; the switch comes at 7 s.
-  await page.clock.runFor(4300);
+  // The job page has been open for 600 to 650 ms; the switch comes at 7 s.
+  await page.clock.runFor(6300);
   await expect(button(page, "Cancel")).toBeVisible();
-  for (let i = 0; i < 50 && (await button(page, "Pay Now").count()) === 0; i++) await page.clock.runFor(50);
+  await page.clock.runFor(150);
   await expect(top(page).getByText("Job Completed")).toBeVisible();
   await expect(button(page, "Cancel")).toHaveCount(0);
   await expect(top(page).getByText("Estimate Cost")).toHaveCount(0);
@@ -122,7 +107,8 @@ test("booking a service: provider, tabs, date and time, the job completes after 
 
   await top(page).getByRole("slider").first().click();
   await button(page, "Submit").click();
-  await page.clock.runFor(1000);
+  await advanceUntil(page, page.locator('[data-route="bottom_navigation"]'));
+  await settle(page);
   await expect.poll(() => routeNames(page)).toEqual(["bottom_navigation"]);
 });
 
@@ -130,16 +116,15 @@ test("the job request screen by name: completed after 7 s, Continue only closes 
   page,
 }) => {
   await start(page);
-  await pause(page);
   await openRoute(page, "service_request_Screen");
   await until(page, "not confirm yet");
   await settle(page);
   await shoot(page, "job_request_en");
 
-  // Open for 600 to 2600 ms.
-  await page.clock.runFor(4300);
+  // Open for 600 to 650 ms.
+  await page.clock.runFor(6300);
   await expect(top(page).getByText("not confirm yet")).toBeVisible();
-  for (let i = 0; i < 50 && (await button(page, "Pay Now").count()) === 0; i++) await page.clock.runFor(50);
+  await page.clock.runFor(150);
   await expect(top(page).getByText("Job Completed")).toBeVisible();
   await settle(page);
   await shoot(page, "job_request_completed_en");
@@ -152,16 +137,17 @@ test("the job request screen by name: completed after 7 s, Continue only closes 
   await expect.poll(() => routeNames(page)).toEqual(["/", "login/login", "service_request_Screen"]);
 
   await top(page).getByRole("button", { name: "Back" }).first().click();
-  await page.clock.runFor(1000);
+  await advanceUntil(page, page.locator('[data-route="bottom_navigation"]'));
+  await settle(page);
   await expect.poll(() => routeNames(page)).toEqual(["bottom_navigation"]);
 });
 
 test("in Arabic the service pages mirror", async ({ page }) => {
   await start(page, { arabic: true });
-  await pause(page);
   await openRoute(page, "book_service_screen");
   await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
-  await page.clock.runFor(1000);
+  await advanceUntil(page, top(page).getByRole("button", { name: /Abel Strand/ }));
+  await settle(page);
   await shoot(page, "book_service_ar");
 
   await openRoute(page, "provider_details_Screen", "demo.StoreDomain.serviceList[0]");

@@ -1,12 +1,14 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { advanceUntil, expect, pauseClock, settle, test } from "./fixtures";
 
 const phoneField = (page: Page) => page.getByRole("textbox", { name: "Phone Number" });
 const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });
 const press = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).click();
 
-test.beforeEach(async ({ page }) => {
-  await page.clock.install();
+// The countdown journey counts on the page clock alone; the others wait for nothing but page
+// transitions, which Playwright's own waiting covers on real time however busy the machine is.
+test.beforeEach(async ({ page }, info) => {
+  if (info.title.startsWith("verification counts down")) await pauseClock(page);
   await page.goto("/");
   await expect(heading(page, "Continue using your phone number")).toBeVisible();
 });
@@ -27,8 +29,11 @@ test("the number typed on the login page reaches the registration page, which sh
 
 test("verification counts down from 0:30 once a second and RESEND starts it over", async ({ page }) => {
   await press(page, "Continue");
+  await settle(page);
   await press(page, "Continue");
   const countdown = page.getByText(/^0:\d+ min left$/);
+  // The count starts with the page, which shows once its code is in.
+  await advanceUntil(page, countdown);
   await expect(countdown).toHaveText("0:30 min left");
   await page.clock.runFor(1000);
   await expect(countdown).toHaveText("0:29 min left");

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openRoute, test } from "./fixtures";
+import { advanceUntil, expect, openRoute, pauseClock, settle, test } from "./fixtures";
 
 const routeNames = (page: Page) =>
   page.locator("[data-route]").evaluateAll((els) => els.map((e) => e.getAttribute("data-route")));
@@ -22,35 +22,23 @@ const shootSheet = async (page: Page, name: string) => {
   await page.screenshot({ path: `${shots}/${name}_2.png` });
 };
 
-/** Starts the app under the test's clock, optionally in Arabic. */
+/** Starts the app under a paused clock, optionally in Arabic. */
 async function start(page: Page, { arabic = false } = {}) {
-  await page.addInitScript((ar) => {
-    if (ar) localStorage.setItem("current_language", "ar");
-    // The home screen's one-time promotion would open over the trip pages otherwise.
-    localStorage.setItem("KEY_KELVO_SHOWN", "true");
-  }, arabic);
-  await page.clock.install();
+  if (arabic) await page.addInitScript(() => localStorage.setItem("current_language", "ar"));
+  await pauseClock(page);
   await page.goto("/");
   await expect(page.locator("[data-route]").first()).toBeAttached();
 }
 
 /** Signs in and waits for the home screen. */
 async function signIn(page: Page) {
-  await button(page, "Continue").click();
-  await button(page, "Continue").click();
-  await button(page, "Submit").click();
-  await page.clock.runFor(1000);
-  await expect(page.getByText("RIDE", { exact: true })).toBeVisible();
+  for (const name of ["Continue", "Continue", "Submit"]) {
+    await advanceUntil(page, button(page, name));
+    await button(page, name).click();
+    await settle(page);
+  }
+  await advanceUntil(page, page.getByText("RIDE", { exact: true }));
 }
-
-/** Stops the page's clock where it stands; from here on time moves only when the test says so. */
-async function pause(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 250);
-}
-
-/** Lets a page transition finish. */
-const settle = (page: Page) => page.clock.runFor(600);
 
 test("a ride from Home: destination, ride choice, 3 s wait, tracking, completed after 7 s, rating, fresh Home", async ({
   page,
@@ -59,22 +47,21 @@ test("a ride from Home: destination, ride choice, 3 s wait, tracking, completed 
   await signIn(page);
 
   await page.getByText("RIDE", { exact: true }).click();
+  await advanceUntil(page, top(page).getByRole("heading", { name: "Book a Ride" }));
   await settle(page);
-  await expect(top(page).getByRole("heading", { name: "Book a Ride" })).toBeVisible();
   await expect(top(page).getByText("City Park Museum")).toBeVisible();
   await expect(top(page).getByText("Loading...")).toHaveCount(2);
   await shoot(page, "destination_en");
 
   await button(page, "Next").click();
+  await advanceUntil(page, top(page).getByText("Choose Ride"));
   await settle(page);
-  await expect(top(page).getByText("Choose Ride")).toBeVisible();
   await expect(top(page).getByText("InstaRide")).toBeVisible();
   await shoot(page, "ride_choice_en");
   const electric = top(page).getByRole("button", { name: /ElectricRide/ });
   await electric.click();
   await expect(electric).toHaveAttribute("aria-pressed", "true");
 
-  await pause(page);
   await top(page).getByRole("button", { name: "Search my ride" }).click();
   await settle(page);
   await expect(top(page).getByRole("heading", { name: "Book a Ride" })).toBeVisible();
@@ -84,9 +71,7 @@ test("a ride from Home: destination, ride choice, 3 s wait, tracking, completed 
   await expect(page.locator('[data-route="track_rider_page"]')).toHaveCount(0);
   await page.clock.runFor(1);
   // The 7-second switch starts when the tracking page is first shown, once its code has loaded.
-  const banner = page.getByText("Driver Arriving in");
-  for (let i = 0; i < 20 && (await banner.count()) === 0; i++) await page.clock.runFor(50);
-  await expect(banner).toBeAttached();
+  await advanceUntil(page, page.getByText("Driver Arriving in"));
   await settle(page);
   // The waiting page gave its place to the tracking page.
   await expect
@@ -106,9 +91,9 @@ test("a ride from Home: destination, ride choice, 3 s wait, tracking, completed 
   await shootSheet(page, "completed_sheet_en");
 
   await button(page, "Submit").click();
-  await page.clock.runFor(1000);
+  await advanceUntil(page, page.getByText("RIDE", { exact: true }));
+  await settle(page);
   await expect.poll(() => routeNames(page)).toEqual(["bottom_navigation"]);
-  await expect(page.getByText("RIDE", { exact: true })).toBeVisible();
 });
 
 test("a cab from the cab sheet reaches the ride list of five; the wallet row pays and opens tracking at once", async ({
@@ -118,20 +103,24 @@ test("a cab from the cab sheet reaches the ride list of five; the wallet row pay
   await signIn(page);
 
   await page.getByText("CAB", { exact: true }).click();
+  await advanceUntil(page, page.getByText("Book Ride", { exact: true }));
   await settle(page);
   await page.getByText("Book Ride", { exact: true }).click();
+  await advanceUntil(page, top(page).getByRole("heading", { name: "Book a Cab" }));
   await settle(page);
-  await expect(top(page).getByRole("heading", { name: "Book a Cab" })).toBeVisible();
   await button(page, "Next").click();
+  await advanceUntil(page, top(page).locator("[aria-pressed]"));
   await settle(page);
   await expect(top(page).getByRole("heading", { name: "Book a Cab" })).toBeVisible();
   await expect(top(page).locator("[aria-pressed]")).toHaveCount(5);
   await expect(top(page).getByText("$12.00")).toBeVisible();
 
   await top(page).getByRole("button", { name: "Wallet" }).click();
+  await advanceUntil(page, button(page, "Continue"));
   await settle(page);
   await shoot(page, "payment_sheet_en");
   await button(page, "Continue").click();
+  await advanceUntil(page, button(page, "Cancel"));
   await settle(page);
   await expect(page.locator('[data-route="track_rider_page"]')).toBeVisible();
   await expect(top(page).getByRole("heading", { name: "Book a Cab" })).toBeVisible();
@@ -149,21 +138,21 @@ test("the trip pages in Arabic", async ({ page }) => {
   await start(page, { arabic: true });
   await expect(page.locator("[dir]").first()).toHaveAttribute("dir", "rtl");
   await openRoute(page, "set_destination_page", "demo.DeliveryType.cab");
+  await advanceUntil(page, top(page).getByText("City Park Museum"));
   await settle(page);
-  await expect(top(page).getByText("City Park Museum")).toBeVisible();
   await shoot(page, "destination_ar");
 
   await openRoute(page, "select_ride_page", 'demo.pair(demo.DeliveryType.cab, "Choose Ride")');
+  await advanceUntil(page, top(page).getByText("$12.00"));
   await settle(page);
-  await expect(top(page).getByText("$12.00")).toBeVisible();
   await shoot(page, "ride_choice_ar");
 
   await top(page).getByRole("button", { name: "Search my ride" }).click();
   await settle(page);
   await shoot(page, "wait_ar");
   await page.clock.runFor(3000);
+  await advanceUntil(page, top(page).getByText("Tue, 28 Jun"));
   await settle(page);
-  await expect(top(page).getByText("Tue, 28 Jun")).toBeAttached();
   await shoot(page, "tracking_ar");
   await shootSheet(page, "tracking_sheet_ar");
   await page.clock.runFor(7000);
