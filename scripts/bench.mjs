@@ -427,7 +427,8 @@ function report(label, unit, base, current, target) {
     `${median(xs).toFixed(unit === "" ? 3 : 0)} ± ${noise(xs).toFixed(unit === "" ? 3 : 0)}${unit}`;
   const verdict = target ? target(current) : "";
   if (verdict.startsWith("MISSED")) missed += 1;
-  rows.push([label, base ? f(base) : "", f(current), verdict]);
+  const ratio = base && median(base) > 0 ? `${(median(current) / median(base)).toFixed(2)}×` : "";
+  rows.push([label, base ? f(base) : "", f(current), ratio, verdict]);
 }
 
 /** Met when the median is within `limit` plus the runs' noise. */
@@ -629,11 +630,9 @@ async function main() {
     rmSync(work, { recursive: true, force: true });
   }
 
-  const widths = [0, 1, 2, 3].map((i) =>
-    Math.max(...[["figure", "baseline", "this tree", "target"], ...rows].map((r) => r[i].length)),
-  );
-  for (const r of [["figure", "baseline", "this tree", "target"], ...rows])
-    console.log(r.map((c, i) => c.padEnd(widths[i])).join("  "));
+  const head = ["figure", "baseline", "this tree", "ratio", "target"];
+  const widths = head.map((_, i) => Math.max(...[head, ...rows].map((r) => r[i].length)));
+  for (const r of [head, ...rows]) console.log(r.map((c, i) => c.padEnd(widths[i])).join("  "));
   console.log(missed ? `${missed} target(s) missed` : "every target met");
   process.exitCode = missed ? 1 : 0;
 }

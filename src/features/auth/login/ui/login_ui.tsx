@@ -15,7 +15,7 @@ const countries: readonly string[] = ["INDIA", "UK", "USA", "LONDON"];
 
 /** The logo's pictures are made for a 2.5× screen. */
 const logoScale = 2.5;
-/** The logo picture's pixel size, so it takes its box before it has loaded. */
+/** The logo picture's pixel size, so it takes its box before it has loaded (index.html preloads it). */
 const logoPixels = 400;
 
 export interface LoginUIProps {
