@@ -367,9 +367,12 @@ async function plainTap(origin, cpu) {
   return r.ms;
 }
 
-/** The sign-in page's layout shift at 390 × 844, summed by a PerformanceObserver over 3 s from the start. */
+/**
+ * The sign-in page's layout shift at 390 × 844 on slow 4G with CPU 4× slower (so its pictures arrive
+ * after the first frame), summed by a PerformanceObserver over 3 s from the start.
+ */
 async function signInShift(origin) {
-  const { page, context } = await newPage();
+  const { page, context } = await newPage({ cpu: 4, network: slow4g });
   await page.addInitScript(() => {
     window.__shift = 0;
     new PerformanceObserver((list) => {
@@ -576,7 +579,7 @@ async function main() {
       base: await times(runs, () => signInShift(origin.baseProd)),
       cur: await times(runs, () => signInShift(origin.curProd)),
     };
-    report("Sign-in page CLS at 390 × 844 (PerformanceObserver)", "", shift.base, shift.cur, (xs) =>
+    report("Sign-in page CLS, slow 4G, CPU 4× (PerformanceObserver)", "", shift.base, shift.cur, (xs) =>
       median(xs) <= 0.02 + noise(xs) ? "met (≤ 0.02)" : `MISSED (${median(xs).toFixed(3)})`,
     );
 
