@@ -121,7 +121,7 @@ test("log-out: No keeps the tab; Yes opens the sign-in page, and the cart line f
   await dialog.getByRole("button", { name: "Yes" }).tap();
   await expect(route(page, "bottom_navigation")).toHaveCount(0);
   await signIn(page);
-  await page.getByRole("button", { name: "Basket" }).tap();
+  await page.getByRole("button", { name: "View Cart" }).tap();
   const checkout = route(page, "checkout_page");
   await expect(checkout.getByText("Grilled Cheese Sandwich", { exact: true })).toBeVisible();
   await expect(checkout.getByText("Hotel China Town").first()).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { expect, openRoute, test } from "./fixtures";
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const homeList = (page: Page) => page.getByTestId("home-list");
@@ -41,6 +41,32 @@ test("switching to Account and back keeps the home list where it was scrolled", 
   await page.getByRole("button", { name: "Account" }).tap();
   await expect(list).toBeHidden();
   await page.getByRole("button", { name: "Home" }).tap();
+  await expect(list).toBeVisible();
+  expect(await list.evaluate((e) => e.scrollTop)).toBe(scrolled);
+});
+
+test("pages covered while the language changes keep where they were scrolled and what was typed", async ({
+  page,
+}) => {
+  const list = homeList(page);
+  await list.evaluate((e) => {
+    e.scrollTop = 400;
+  });
+  const scrolled = await list.evaluate((e) => e.scrollTop);
+  expect(scrolled).toBeGreaterThan(50);
+
+  await openRoute(page, "profile_page");
+  const name = route(page, "profile_page").getByRole("textbox").first();
+  await name.fill("Dana Okoro");
+  await openRoute(page, "language_page");
+  await page.getByText("عربى", { exact: true }).tap();
+  await page.getByRole("button", { name: "Update Language" }).tap();
+  await expect(route(page, "language_page")).toHaveCount(0);
+  await expect(page.locator("[dir]").first()).toHaveAttribute("dir", "rtl");
+  await expect(name).toHaveValue("Dana Okoro");
+
+  await page.goBack();
+  await expect(route(page, "profile_page")).toHaveCount(0);
   await expect(list).toBeVisible();
   expect(await list.evaluate((e) => e.scrollTop)).toBe(scrolled);
 });

@@ -17,7 +17,7 @@ async function start(page: Page, { arabic = false, fillCart = true } = {}) {
     await advanceUntil(page, page.getByText("Add", { exact: true }));
     await settle(page);
     await page.getByText("Add", { exact: true }).first().click();
-    await expect(button(page, "Add one").first()).toBeVisible();
+    await expect(button(page, arabic ? "إضافة واحد" : "Add one").first()).toBeVisible();
   }
 }
 
@@ -63,6 +63,8 @@ test("the delivery man's chat opens the conversation over the order page, and Cl
   await settle(page);
   await button(page, "Chat").click();
   await advanceUntil(page, page.getByText("Teodor Vallen"));
+  // Measured once the page has slid in.
+  await settle(page);
 
   // The user's own message on the right, the partner's on the left.
   const own = await page.getByText("How much time?", { exact: false }).boundingBox();

@@ -73,7 +73,7 @@ test("the product page shows the article, adds it and leaves by the basket", asy
 
   await info.getByRole("button", { name: "Favourite" }).tap();
   await expect(info).toBeVisible();
-  await info.getByRole("button", { name: "Basket" }).tap();
+  await info.getByRole("button", { name: "View Cart" }).tap();
   await expect(info).toHaveCount(0);
 });
 

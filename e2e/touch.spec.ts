@@ -306,9 +306,13 @@ test.describe("a finger on the add button", () => {
         await page.touchscreen.tap(at.x, at.y);
         await expect(count(1)).toBeVisible();
       }
-      await button(row, "Add one").first().tap();
+      await button(row, arabic ? "إضافة واحد" : "Add one")
+        .first()
+        .tap();
       await expect(count(2)).toBeVisible();
-      await button(row, "Remove one").first().tap();
+      await button(row, arabic ? "إزالة واحد" : "Remove one")
+        .first()
+        .tap();
       await expect(count(1)).toBeVisible();
       await expect(page.getByTestId("cart-bottom-bar")).not.toHaveText("");
     });
@@ -324,9 +328,11 @@ test.describe("a double tap acts once: a page that moves takes no tap", () => {
     await tapAt(page, at);
     await page.evaluate(() => {
       for (const a of document.getAnimations()) {
-        if (a.playState !== "running") continue;
+        const duration = Number(a.effect?.getTiming().duration);
+        // Endless ones (a progress indicator) are not transitions.
+        if (a.playState !== "running" || !Number.isFinite(duration)) continue;
         a.pause();
-        a.currentTime = Number(a.effect?.getTiming().duration) * 0.8;
+        a.currentTime = duration * 0.8;
       }
     });
     await advanceUntil(page, shown);

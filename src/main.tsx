@@ -2,7 +2,7 @@ import { createRoot } from "react-dom/client";
 import { CartCubit } from "./features/cart/cubit/cart_cubit";
 import { LanguageCubit } from "./features/language/bloc/language_cubit";
 import { AppSettingsLocalDataSource } from "./features/language/data/app_settings_local_data_source";
-import { MyApp, rootNavigator } from "./my_app";
+import { MyApp, rootNavigator, routeTableLoaded } from "./my_app";
 import { BlocProvider, provide } from "./toolkit/bloc";
 import { Locale } from "./toolkit/localizations";
 import { RestartWidget } from "./toolkit/restart";
@@ -41,5 +41,8 @@ export function main(container: HTMLElement): void {
 main(document.getElementById("root")!);
 
 if (__E2E__) {
-  void import("./test_hook").then((m) => m.installTestHook(() => rootNavigator.current));
+  // Tests push routes by name as soon as the hook is there, so it waits for the table.
+  void Promise.all([import("./test_hook"), routeTableLoaded]).then(([m]) =>
+    m.installTestHook(() => rootNavigator.current),
+  );
 }

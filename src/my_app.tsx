@@ -1,13 +1,13 @@
 import { KelvoKit } from "kelvo_kit";
-import { useEffect, useLayoutEffect } from "react";
+import { useEffect, useLayoutEffect, useMemo, useState } from "react";
 import { localizationsDelegates } from "./app_config/localizations_delegates";
 import { settings } from "./app_config/settings";
 import { themeCssVariables } from "./app_config/style";
 import frame from "./app_frame.module.css";
 import { LoginNavigator } from "./features/auth/login_navigator";
 import { LanguageCubit, prefetchLanguages } from "./features/language/bloc/language_cubit";
-import { PageRoutes } from "./Routes/page_routes";
 import { useBloc, useBlocState } from "./toolkit/bloc";
+import { whenIdle } from "./toolkit/idle";
 import { Localizations, textDirectionOf } from "./toolkit/localizations";
 import { Navigator, type NavigatorState } from "./toolkit/navigator";
 import { ToastHost } from "./toolkit/toast";
@@ -19,18 +19,16 @@ KelvoKit.configure({
 
 const themeVariables = themeCssVariables();
 
-// One table for the run: screens keep their loaded code across language switches and restarts.
-const routes = new PageRoutes().routes();
-
-/** Runs the task once the browser is idle (a timer where idle callbacks are missing). */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === "function") {
-    const id = requestIdleCallback(task, { timeout: 5000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 1000);
-  return () => clearTimeout(id);
-}
+// The route table (with the list of every screen's files) is not needed by the sign-in pages, so it
+// comes in its own chunk, fetched at once but not holding up the first page. Its screens are made
+// once for the run: they keep their loaded code across language switches and restarts.
+type PageRoutesClass = typeof import("./Routes/page_routes").PageRoutes;
+let pageRoutes: PageRoutesClass | undefined;
+/** Resolves once the route table is loaded. */
+export const routeTableLoaded: Promise<PageRoutesClass> = import("./Routes/page_routes").then((m) => {
+  pageRoutes = m.PageRoutes;
+  return pageRoutes;
+});
 
 /** The root navigator of the mounted app (replaced on restart). */
 export const rootNavigator: { current: NavigatorState | null } = { current: null };
@@ -47,13 +45,19 @@ export function MyApp() {
     languageCubit.getCurrentLanguage().catch(() => {});
   }, [languageCubit]);
   // Once the first screen is idle: a language switch then normally finds its catalogues in place.
-  useEffect(() => whenIdle(() => void prefetchLanguages()), []);
+  useEffect(() => whenIdle(() => void prefetchLanguages(), 5000), []);
   const locale = useBlocState(languageCubit);
   // The page itself speaks the language too, for screen readers and the browser's own text handling.
   useLayoutEffect(() => {
     document.documentElement.lang = locale.toLanguageTag();
     document.documentElement.dir = textDirectionOf(locale);
   }, [locale]);
+  const [PageRoutes, setPageRoutes] = useState(() => pageRoutes);
+  useEffect(() => {
+    if (!PageRoutes) void routeTableLoaded.then((table) => setPageRoutes(() => table));
+  }, [PageRoutes]);
+  // One table for the run once it is here: its builders are the same on every call.
+  const routes = useMemo(() => PageRoutes && new PageRoutes().routes(), [PageRoutes]);
 
   return (
     <div className={frame.viewport} style={themeVariables}>

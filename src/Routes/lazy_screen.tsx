@@ -1,58 +1,79 @@
-import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from "react";
+import { type ComponentType, type ReactNode, useEffect, useState } from "react";
 import { RouteLoadError } from "../toolkit/navigator";
-
-/** Renders the screen's lazy component of the moment: a retry swaps in a fresh one. */
-function LazyRoute({ screen }: { screen: () => ComponentType }) {
-  const Current = screen();
-  return <Current />;
-}
+import { CircularProgressIndicator } from "../toolkit/widgets/progress/circular_progress_indicator";
+import styles from "./lazy_screen.module.css";
 
 /** A route's builder whose screen is loaded in its own chunk on first use. */
-export type LazyScreen = () => ReactNode;
+export interface ScreenBuilder {
+  (): ReactNode;
+  /** Fetches the screen's code ahead of its first push; never rejects, a failed fetch is tried again later. */
+  preload(): Promise<void>;
+}
+
+interface ScreenSource {
+  /** The screen, once its code has arrived. */
+  loaded?: ComponentType;
+  load(): Promise<ComponentType>;
+}
 
 /**
- * A screen loaded in its own chunk on first use. Made once, when the route table's module loads, so
- * every push reuses the loaded module. A failed load is not kept: the error page's retry, or the next
- * push, imports it afresh.
+ * A screen loaded in its own chunk on first use, made once at module level so every push reuses
+ * the loaded module. Once loaded the screen renders at once; before that the page's frame shows a
+ * progress indicator, so the page's slide-in plays from the tap whatever the connection. A failed
+ * load is not kept: the error page's retry, or the next push, imports it afresh.
  */
-export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyScreen {
-  let loading: Promise<ComponentType> | undefined;
-  const importScreen = () => {
-    loading ??= load().then(pick, (error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
-
-  let failed = false;
-  const makeScreen = (): LazyExoticComponent<ComponentType> =>
-    lazy(() =>
-      importScreen().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          failed = true;
-          throw new RouteLoadError(renew, { cause: error });
+export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ScreenBuilder {
+  let pending: Promise<ComponentType> | undefined;
+  const source: ScreenSource = {
+    load() {
+      pending ??= load().then(
+        (module) => {
+          source.loaded = pick(module);
+          return source.loaded;
         },
-      ),
-    );
-  let Screen = makeScreen();
-  // Never during a render: a render that swapped the failed component would import again at once.
-  function renew() {
-    if (!failed) return;
-    failed = false;
-    Screen = makeScreen();
-  }
-
-  const current = () => Screen;
-
-  const builder = () => {
-    renew();
-    return (
-      <Suspense fallback={null}>
-        <LazyRoute screen={current} />
-      </Suspense>
-    );
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
   };
+  const builder = () => <LoadingScreen source={source} />;
+  builder.preload = () =>
+    source.load().then(
+      () => {},
+      () => {},
+    );
   return builder;
+}
+
+// The boundary's retry mounts the screen again, and a new mount loads afresh.
+const remount = () => {};
+
+function LoadingScreen({ source }: { source: ScreenSource }) {
+  const [state, setState] = useState<{ screen?: ComponentType; error?: unknown }>(() => ({
+    screen: source.loaded,
+  }));
+  useEffect(() => {
+    if (state.screen) return;
+    let live = true;
+    source.load().then(
+      (screen) => live && setState({ screen }),
+      (error: unknown) => live && setState({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [source, state.screen]);
+  // A failed fetch goes to the route's error boundary, which offers a retry.
+  if (state.error !== undefined) throw new RouteLoadError(remount, { cause: state.error });
+  const Screen = state.screen;
+  return Screen ? (
+    <Screen />
+  ) : (
+    <div className={styles.loading}>
+      <CircularProgressIndicator delayMs={150} />
+    </div>
+  );
 }

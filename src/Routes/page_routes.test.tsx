@@ -1,4 +1,7 @@
+import { render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
+import { lazyScreen } from "./lazy_screen";
 import { PageRoutes, routeNames } from "./page_routes";
 
 const expected = [
@@ -54,5 +57,32 @@ describe("PageRoutes", () => {
 
   it("builds a fresh table on every call", () => {
     expect(new PageRoutes().routes()).not.toBe(new PageRoutes().routes());
+  });
+});
+
+const ReadyScreen = () => <p>Ready</p>;
+
+describe("screens loaded on first use", () => {
+  it("come from every table as the same builders, so a rebuilt table (a new locale) loads nothing again", () => {
+    const first = new PageRoutes().routes();
+    const second = new PageRoutes().routes();
+    for (const name of routeNames) expect(second[name]).toBe(first[name]);
+  });
+
+  it("show the progress frame until the code arrives, and once it has, the screen at the first render", async () => {
+    let arrive: (module: { Screen: () => ReactNode }) => void = () => {};
+    const build = lazyScreen(
+      () => new Promise<{ Screen: () => ReactNode }>((resolve) => (arrive = resolve)),
+      (m) => m.Screen,
+    );
+    const first = render(build());
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    arrive({ Screen: ReadyScreen });
+    expect(await screen.findByText("Ready")).toBeInTheDocument();
+    first.unmount();
+
+    render(build());
+    expect(screen.getByText("Ready")).toBeInTheDocument();
+    expect(screen.queryByRole("progressbar")).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { OfferDomain } from "../features/account/model/offer_domain";
-import { type LazyScreen, lazyScreen } from "./lazy_screen";
+import { lazyScreen, type ScreenBuilder } from "./lazy_screen";
 
 export type RouteBuilder = () => ReactNode;
 
@@ -179,13 +179,18 @@ const screens = {
     () => import("../features/service/ui/service_rider_page"),
     (m) => m.ServiceRiderPage,
   ),
-} satisfies Record<string, LazyScreen>;
+} satisfies Record<string, ScreenBuilder>;
 
 /** The app's one table of route names; each screen is loaded in its own chunk on first use. */
 export class PageRoutes {
   /** A new table on every call, holding the same builders. */
   routes(): Record<string, RouteBuilder> {
     return { ...screens };
+  }
+
+  /** Fetches the code of the named routes' screens ahead of their first push; a failure is left to the push. */
+  static preload(names: readonly string[]): void {
+    for (const name of names) void screens[name as keyof typeof screens]?.preload();
   }
 }
 

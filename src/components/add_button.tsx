@@ -6,6 +6,7 @@ import { CartCubit } from "../features/cart/cubit/cart_cubit";
 import type { ProductDomain } from "../features/common/model/product_domain";
 import type { StoreDomain } from "../features/common/model/store_domain";
 import { useBloc, useBlocState } from "../toolkit/bloc";
+import { useToolkitLocalizations } from "../toolkit/localizations";
 import styles from "./add_button.module.css";
 
 export interface AddItemButtonProps {
@@ -21,6 +22,7 @@ export interface AddItemButtonProps {
  */
 export function AddItemButton({ store, product }: AddItemButtonProps) {
   const cubit = useBloc(CartCubit);
+  const labels = useToolkitLocalizations();
   // The count lives on the shared product, which another button or the cart may have changed:
   // redraw on every cart emission, and after our own taps even when the cart emits nothing.
   useBlocState(cubit);
@@ -55,13 +57,23 @@ export function AddItemButton({ store, product }: AddItemButtonProps) {
   // onto the nearest button, which would be minus or plus.
   return (
     <div className={`${styles.button} ${styles.filled}`} onClick={onBox}>
-      <button type="button" className={styles.step} aria-label="Remove one" onClick={step(-1)}>
+      <button
+        type="button"
+        className={styles.step}
+        aria-label={labels.decrementButtonLabel}
+        onClick={step(-1)}
+      >
         <Remove width={21} height={21} aria-hidden />
       </button>
       <button type="button" className={styles.count} aria-live="polite" onClick={onCount}>
         {quantity}
       </button>
-      <button type="button" className={styles.step} aria-label="Add one" onClick={step(1)}>
+      <button
+        type="button"
+        className={styles.step}
+        aria-label={labels.incrementButtonLabel}
+        onClick={step(1)}
+      >
         <Add width={21} height={21} aria-hidden />
       </button>
     </div>

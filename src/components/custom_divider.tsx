@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { type CSSProperties, useRef, useState } from "react";
 import styles from "./custom_divider.module.css";
 import { useSizeReport } from "./widget_size";
 
@@ -7,19 +7,29 @@ export function dashCount(width: number): number {
   return Math.max(0, Math.floor(width / 8));
 }
 
-/** The shared dashed line across the available width. */
+/**
+ * Where dash i starts is i times the period: the dashes spread over the width with equal gaps, the
+ * first at the start edge and the last at the end edge. A lone dash sits at the start; with none the
+ * period is 0.
+ */
+export function dashPeriod(width: number): number {
+  const count = dashCount(width);
+  if (count === 0) return 0;
+  return count === 1 ? width : (width - 4) / (count - 1);
+}
+
+/** The shared dashed line across the available width, painted as one repeating gradient. */
 export function CustomDivider() {
   const row = useRef<HTMLDivElement>(null);
-  const [count, setCount] = useState(0);
-  useSizeReport(row, (size) => setCount(dashCount(size.width)));
+  const [period, setPeriod] = useState(0);
+  useSizeReport(row, (size) => setPeriod(dashPeriod(size.width)));
   return (
     <div className={styles.divider} aria-hidden>
-      <div ref={row} className={styles.dashes}>
-        {Array.from({ length: count }, (_, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the dashes are all alike
-          <span key={i} className={styles.dash} />
-        ))}
-      </div>
+      <div
+        ref={row}
+        className={styles.dashes}
+        style={period > 0 ? ({ "--dash-period": `${period}px` } as CSSProperties) : undefined}
+      />
     </div>
   );
 }

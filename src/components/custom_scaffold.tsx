@@ -1,8 +1,11 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { assetUrl } from "../toolkit/widgets";
 import { BackButton } from "./back_arrow";
 import styles from "./custom_scaffold.module.css";
 import { type Size, WidgetSize } from "./widget_size";
+
+/** The header pictures' pixel size: given to the picture, it has its height before it has loaded. */
+const headerPictureSize = { width: 900, height: 480 };
 
 /** How far the body reaches up over the header picture's lower edge. */
 export const headerOverlap = 28;
@@ -19,27 +22,42 @@ export interface CustomScaffoldProps {
 /**
  * The header page frame: a picture across the top with a back button and the title over it,
  * and the body on a sheet overlapping the picture's lower edge. The body is placed only once the
- * picture has a laid-out height, which depends on the picture and the screen width.
+ * picture has a laid-out height, which depends on the picture and the screen width. The picture's
+ * box is sized before it loads and measured before the first paint, so the body comes with the
+ * page's first frame instead of waiting for the picture.
  */
 export function CustomScaffold({ headerImage, title, body, backgroundColor }: CustomScaffoldProps) {
   const [headerHeight, setHeaderHeight] = useState<number | undefined>(undefined);
   const [failedImage, setFailedImage] = useState<string | undefined>(undefined);
 
+  const picture = useRef<HTMLImageElement>(null);
+
   const onHeaderSize = (size: Size) => {
-    // A picture not loaded yet is laid out with no height; an equal height changes nothing.
+    // A picture not laid out yet has no height; an equal height changes nothing.
     if (size.height <= 0 || size.height === headerHeight) return;
     setHeaderHeight(size.height);
   };
+
+  useLayoutEffect(() => {
+    const height = picture.current?.getBoundingClientRect().height ?? 0;
+    if (height > 0) setHeaderHeight(height);
+  }, []);
 
   return (
     <div className={styles.scaffold} style={backgroundColor ? { background: backgroundColor } : undefined}>
       <WidgetSize onChange={onHeaderSize}>
         {failedImage !== headerImage && (
           <img
+            ref={picture}
             className={styles.header}
+            width={headerPictureSize.width}
+            height={headerPictureSize.height}
             src={assetUrl(headerImage)}
             alt=""
-            onError={() => setFailedImage(headerImage)}
+            onError={() => {
+              setFailedImage(headerImage);
+              setHeaderHeight(undefined);
+            }}
           />
         )}
       </WidgetSize>
@@ -47,7 +65,7 @@ export function CustomScaffold({ headerImage, title, body, backgroundColor }: Cu
         <BackButton className={styles.back} />
         <h1 className={styles.title}>{title}</h1>
       </div>
-      {headerHeight !== undefined && (
+      {headerHeight !== undefined && failedImage !== headerImage && (
         <div
           className={styles.body}
           style={{

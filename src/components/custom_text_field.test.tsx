@@ -34,6 +34,25 @@ describe("CustomTextField", () => {
     expect(onSubmitted).toHaveBeenCalledExactlyOnceWith("soup");
   });
 
+  // With a direction of its own ("auto"), an empty field would read left to right in Arabic and
+  // put its hint away from its icon.
+  it.each([{ maxLines: 1 }, { maxLines: undefined }])(
+    "with maxLines $maxLines takes the page's direction, empty or not",
+    ({ maxLines }) => {
+      render(
+        <div dir="rtl">
+          <CustomTextField label="Name" maxLines={maxLines} initialValue="Marla Quist" />
+          <CustomTextField label="Search" maxLines={maxLines} prefixIcon={<span />} />
+        </div>,
+      );
+      for (const label of ["Name", "Search"]) {
+        const input = screen.getByLabelText(label);
+        expect(input).not.toHaveAttribute("dir");
+        expect(input.closest("[dir]")).toHaveAttribute("dir", "rtl");
+      }
+    },
+  );
+
   it("read-only, runs onTap and keeps its text", () => {
     const onTap = vi.fn();
     render(<CustomTextField hint="Where to?" readOnly onTap={onTap} />);

@@ -21,7 +21,7 @@ const inputModes = {
   text: "text",
   multiline: "text",
   phone: "tel",
-  number: "decimal",
+  number: "numeric",
   email: "email",
 } as const;
 
@@ -32,6 +32,8 @@ export interface CustomTextFieldProps {
   initialValue?: string;
   controller?: TextEditingController;
   keyboardType?: KeyboardType;
+  /** What the browser may fill in (an `autocomplete` token such as "tel" or "one-time-code"). */
+  autofillHint?: string;
   /** Shown inside the input at its start. */
   prefixIcon?: ReactNode;
   /** Shown inside the input at its end. */
@@ -62,6 +64,7 @@ export function CustomTextField({
   initialValue,
   controller,
   keyboardType,
+  autofillHint,
   prefixIcon,
   suffixIcon,
   maxLines,
@@ -123,6 +126,7 @@ export function CustomTextField({
     placeholder: hint,
     readOnly,
     inputMode: inputModes[keyboardType ?? (maxLines === 1 ? "text" : "multiline")],
+    autoComplete: autofillHint,
     onChange,
     onKeyDown,
   };
@@ -143,9 +147,9 @@ export function CustomTextField({
       >
         {prefixIcon !== undefined && <span className={styles.prefix}>{prefixIcon}</span>}
         {maxLines === 1 ? (
-          <input {...common} dir="auto" type={keyboardType === "phone" ? "tel" : "text"} />
+          <input {...common} type={keyboardType === "phone" ? "tel" : "text"} />
         ) : (
-          <textarea {...common} dir="auto" rows={maxLines ?? 1} data-grows={grows || undefined} />
+          <textarea {...common} rows={maxLines ?? 1} data-grows={grows || undefined} />
         )}
         {suffixIcon !== undefined && <span className={styles.suffix}>{suffixIcon}</span>}
       </div>

@@ -50,6 +50,26 @@ describe("LoginNavigator", () => {
     expect(phoneField().value).toBe(shown);
   });
 
+  it("asks for the number keyboard on the phone and code fields, which still take any text", () => {
+    renderApp();
+    const keyboards: (string | null)[][] = [];
+    const note = (field: HTMLElement) => {
+      fireEvent.change(field, { target: { value: "12-ab" } });
+      expect(field).toHaveValue("12-ab");
+      keyboards.push([field.getAttribute("inputmode"), field.getAttribute("autocomplete")]);
+    };
+    note(phoneField());
+    press("Continue");
+    note(phoneField());
+    press("Continue");
+    note(screen.getByRole("textbox", { name: "Verification code" }));
+    expect(keyboards).toEqual([
+      ["tel", "tel"],
+      ["tel", "tel"],
+      ["numeric", "one-time-code"],
+    ]);
+  });
+
   it("a country choice does not change the number handed over", () => {
     renderApp();
     fireEvent.change(phoneField(), { target: { value: "555" } });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { useToolkitLocalizations } from "../localizations";
 import styles from "./map_view.module.css";
 import type { GlMap } from "./maplibre_map";
 import { PlainMap } from "./plain_map";
@@ -29,6 +30,11 @@ export interface MapViewProps {
 
 const noMarkers: readonly MapMarker[] = [];
 
+/** Fetches the vector map's code ahead of the first map; a failure is left to that map. */
+export function preloadMapView(): void {
+  if (canDrawVectorMap()) import("./maplibre_map").catch(() => {});
+}
+
 /** An embedded map filling its parent. The vector map is loaded on first use. */
 export function MapView({
   initialCameraPosition,
@@ -46,9 +52,15 @@ export function MapView({
   const container = useRef<HTMLDivElement>(null);
   const glMap = useRef<GlMap | null>(null);
   const plainController = useRef<MapController>(null);
-  const latest = useRef({ onMapCreated, onCameraMoveStarted, onCameraMove, markers });
+  const labels = useToolkitLocalizations();
+  const names = {
+    map: labels.mapLabel,
+    compass: labels.compassButtonLabel,
+    attribution: labels.attributionButtonLabel,
+  };
+  const latest = useRef({ onMapCreated, onCameraMoveStarted, onCameraMove, markers, names });
   useEffect(() => {
-    latest.current = { onMapCreated, onCameraMoveStarted, onCameraMove, markers };
+    latest.current = { onMapCreated, onCameraMoveStarted, onCameraMove, markers, names };
   });
   // The map is made once, with the first camera, style and options.
   const setup = useRef({
@@ -68,7 +80,12 @@ export function MapView({
     import("./maplibre_map")
       .then(({ createGlMap }) => {
         if (cancelled || !container.current) return;
-        const map = createGlMap({ container: container.current, ...setup.current, events });
+        const map = createGlMap({
+          container: container.current,
+          ...setup.current,
+          events,
+          names: latest.current.names,
+        });
         glMap.current = map;
         map.setMarkers(latest.current.markers);
         setMode("vector");
@@ -94,6 +111,11 @@ export function MapView({
   useEffect(() => {
     glMap.current?.setMarkers(markers);
   }, [markers]);
+
+  const { map: mapName, compass, attribution } = names;
+  useEffect(() => {
+    glMap.current?.setNames({ map: mapName, compass, attribution });
+  }, [mapName, compass, attribution]);
 
   useEffect(() => {
     if (mode === "plain" && plainController.current) latest.current.onMapCreated?.(plainController.current);

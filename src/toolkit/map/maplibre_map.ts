@@ -31,11 +31,21 @@ export interface GlMapSetup {
   styleUrl: string;
   options: MapUiOptions;
   events: MapEvents;
+  /** Spoken names of the map and its controls, in the interface language. */
+  names: MapNames;
+}
+
+export interface MapNames {
+  map: string;
+  compass: string;
+  attribution: string;
 }
 
 export interface GlMap {
   controller: MapController;
   setMarkers(markers: readonly MapMarker[]): void;
+  /** New spoken names after a language change. */
+  setNames(names: MapNames): void;
   destroy(): void;
 }
 
@@ -89,6 +99,11 @@ export function createGlMap(setup: GlMapSetup): GlMap {
     dragRotate: options.rotateGesturesEnabled,
     touchPitch: options.tiltGesturesEnabled,
     pitchWithRotate: options.tiltGesturesEnabled,
+    locale: {
+      "Map.Title": setup.names.map,
+      "NavigationControl.ResetBearing": setup.names.compass,
+      "AttributionControl.ToggleAttribution": setup.names.attribution,
+    },
   });
   if (options.zoomGesturesEnabled && !options.rotateGesturesEnabled) map.touchZoomRotate.disableRotation();
   if (options.compassEnabled || options.zoomControlsEnabled) {
@@ -197,6 +212,17 @@ export function createGlMap(setup: GlMapSetup): GlMap {
           .addTo(map);
         markers.set(spec.id, { marker, icon: spec.icon });
       }
+    },
+    setNames(names) {
+      // The library reads its texts once, when it builds the map and each control.
+      const name = (selector: string, text: string) => {
+        const el = setup.container.querySelector(selector);
+        el?.setAttribute("aria-label", text);
+        el?.setAttribute("title", text);
+      };
+      map.getCanvas().setAttribute("aria-label", names.map);
+      name(".maplibregl-ctrl-compass", names.compass);
+      name(".maplibregl-ctrl-attrib-button", names.attribution);
     },
     destroy() {
       clearTimeout(styleTimer);

@@ -1,7 +1,10 @@
-import { type ReactNode, type RefObject, useEffect, useRef } from "react";
+import { type ReactNode, type RefObject, useEffect, useId, useRef } from "react";
+import { useToolkitLocalizations } from "../localizations";
 import { captureDrag, followPress, isDragPress } from "../widgets/shared/press";
+import { focusedControl, useModalFocus } from "./modal_focus";
 import { type ModalSettings, type NavigatorState, pushThrough } from "./navigator_controller";
 import type { RouteKind } from "./navigator_state";
+import { useRoute } from "./scope";
 import styles from "./transitions.module.css";
 
 export interface ModalBottomSheetOptions {
@@ -28,6 +31,7 @@ export function showModalBottomSheet<T = unknown>(
     dismissible: options.isDismissible ?? true,
     enableDrag: options.enableDrag ?? true,
     scrollControlled: options.isScrollControlled ?? false,
+    opener: focusedControl(),
   };
   return pushThrough<T>(navigator, { kind: "sheet", content: { element: builder(), modal } });
 }
@@ -42,6 +46,7 @@ export function showDialog<T = unknown>(
     dismissible: options.barrierDismissible ?? true,
     enableDrag: false,
     scrollControlled: false,
+    opener: focusedControl(),
   };
   return pushThrough<T>(navigator, { kind: "dialog", content: { element: builder(), modal } });
 }
@@ -59,7 +64,11 @@ export function ModalFrame({
   children: ReactNode;
 }) {
   const panel = useRef<HTMLDivElement>(null);
+  const { isCurrent, isActive } = useRoute();
   useDragToDismiss(panel, settings.enableDrag, onDismiss);
+  useModalFocus(panel, settings.opener, isCurrent, isActive);
+  const labels = useToolkitLocalizations();
+  useNameFromHeading(panel);
   const panelClass =
     kind === "sheet"
       ? [styles.sheetPanel, settings.scrollControlled && styles.scrollControlled].filter(Boolean).join(" ")
@@ -71,11 +80,29 @@ export function ModalFrame({
         data-testid="navigator-scrim"
         onClick={settings.dismissible ? onDismiss : undefined}
       />
-      <div ref={panel} className={panelClass} role="dialog" aria-modal="true">
+      <div
+        ref={panel}
+        className={panelClass}
+        role="dialog"
+        aria-modal="true"
+        aria-label={kind === "sheet" ? labels.bottomSheetLabel : labels.dialogLabel}
+        tabIndex={-1}
+      >
         {children}
       </div>
     </>
   );
+}
+
+/** Names the sheet or dialog, for assistive technology, by the first heading it shows; the frame's `aria-label` names one without. */
+function useNameFromHeading(panel: RefObject<HTMLDivElement | null>): void {
+  const fallbackId = useId();
+  useEffect(() => {
+    const heading = panel.current?.querySelector<HTMLElement>("h1, h2, h3, h4, h5, h6, [role='heading']");
+    if (!heading) return;
+    if (!heading.id) heading.id = fallbackId;
+    panel.current?.setAttribute("aria-labelledby", heading.id);
+  });
 }
 
 const dragSlop = 8;

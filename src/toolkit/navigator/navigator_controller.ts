@@ -37,6 +37,8 @@ export interface ModalSettings {
   readonly dismissible: boolean;
   readonly enableDrag: boolean;
   readonly scrollControlled: boolean;
+  /** The control focused when the sheet or dialog was opened; focus goes back to it on close. */
+  readonly opener?: HTMLElement;
 }
 
 export interface EntryContent {

@@ -118,20 +118,47 @@ describe("PlacesAutocompleteScreen", () => {
     expect(onDone.mock.calls[0]![0]).toEqual(result && expect.objectContaining(result));
   });
 
-  it("with no key asks nothing and lists nothing", async () => {
+  it("with no key asks nothing, lists nothing and says it could not search", async () => {
     const { field } = open("");
     await type(field, "Main");
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(fetchStub).not.toHaveBeenCalled();
     expect(screen.queryAllByRole("listitem")).toHaveLength(0);
+    expect(screen.getByRole("status").textContent).toBe("Could not search");
   });
 
-  it("a failing service lists nothing and shows no error", async () => {
-    fetchStub.mockRejectedValue(new TypeError("Failed to fetch"));
+  it.each([
+    ["an empty answer", async () => Response.json(geoJson()), "No results"],
+    ["a failing service", async () => Promise.reject(new TypeError("Failed to fetch")), "Could not search"],
+    ["an HTTP error", async () => new Response("{}", { status: 500 }), "Could not search"],
+  ])(
+    "shows a progress line while asking, then for %s a short line and an empty list",
+    async (_case, answer, line) => {
+      let answerNow = () => {};
+      fetchStub.mockImplementation(
+        () => new Promise<Response>((resolve, reject) => (answerNow = () => answer().then(resolve, reject))),
+      );
+      const { field } = open();
+      await type(field, "Main");
+      expect(screen.queryByRole("progressbar")).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(300));
+      expect(screen.getByRole("progressbar", { name: "Searching" })).toBeTruthy();
+      expect(screen.getByRole("status").textContent).toBe("");
+      await act(async () => answerNow());
+      expect(screen.queryByRole("progressbar")).toBeNull();
+      expect(screen.queryAllByRole("listitem")).toHaveLength(0);
+      expect(screen.getByRole("status").textContent).toBe(line);
+      // Emptying the field takes the line away.
+      fireEvent.change(field, { target: { value: "" } });
+      expect(screen.getByRole("status").textContent).toBe("");
+    },
+  );
+
+  it("says nothing beside a list of results", async () => {
     const { field } = open();
     await type(field, "Main");
     await act(() => vi.advanceTimersByTimeAsync(300));
-    expect(fetchStub).toHaveBeenCalledTimes(1);
-    expect(screen.queryAllByRole("listitem")).toHaveLength(0);
+    expect(screen.getAllByRole("listitem")).toHaveLength(2);
+    expect(screen.getByRole("status").textContent).toBe("");
   });
 });

@@ -27,6 +27,10 @@ export {
   type MenuItemButtonProps,
   menuPosition,
 } from "./popup_menu/popup_menu";
+export {
+  CircularProgressIndicator,
+  type CircularProgressIndicatorProps,
+} from "./progress/circular_progress_indicator";
 export { Radio, type RadioProps } from "./radio/radio";
 export { RatingBar, type RatingBarProps } from "./rating_bar/rating_bar";
 export { type RatingGeometry, ratingAt, starFill } from "./rating_bar/rating_value";

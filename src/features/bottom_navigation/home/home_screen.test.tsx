@@ -57,7 +57,7 @@ describe("HomeScreen tiles", () => {
 
   it("the basket opens the checkout without argument", () => {
     renderScreen(<HomeScreen />);
-    fireEvent.click(screen.getByRole("button", { name: "Basket" }));
+    fireEvent.click(screen.getByRole("button", { name: "View Cart" }));
     expect(opened).toEqual([{ name: "checkout_page", argument: undefined }]);
   });
 });

@@ -1,4 +1,6 @@
+import { useEffect } from "react";
 import { useAppLocalizations } from "../../../generated/l10n";
+import { prefetchFromHome } from "../../../Routes/prefetch";
 import { showModalBottomSheet, useNavigator } from "../../../toolkit/navigator";
 import { assetUrl } from "../../../toolkit/widgets";
 import { DeliveryType } from "../../common/model/delivery_type";
@@ -16,6 +18,7 @@ const doNothing = () => {};
 /** The Home tab: header, banner, the service tiles and the strips of nearby stores. */
 export function HomeScreen() {
   usePromotionCheck();
+  useEffect(prefetchFromHome, []);
   const l = useAppLocalizations();
   const navigator = useNavigator();
 

@@ -70,7 +70,9 @@ export function CabChild({ deliveryType }: { deliveryType: DeliveryType }) {
           )}
         </div>
       </div>
-      <div className={styles.places}>
+      {/* The list scrolls by itself: the keyboard reaches it though its rows hold no control. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes focus to scroll */}
+      <div className={styles.places} tabIndex={0}>
         <h2 className={styles.heading}>{l10n.savedLocations}</h2>
         <AddressRows addresses={AddressDomain.list} />
         <h2 className={styles.heading}>{l10n.recentSearches}</h2>

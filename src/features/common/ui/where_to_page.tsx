@@ -1,7 +1,6 @@
 import Navigation from "~icons/material-symbols/navigation";
 import { settings } from "../../../app_config/settings";
 import { CustomTextField } from "../../../components/custom_text_field";
-import { useToolkitLocalizations } from "../../../toolkit/localizations";
 import { useNavigator, useRoute } from "../../../toolkit/navigator";
 import { type PlacePrediction, PlacesAutocompleteScreen } from "../../../toolkit/places";
 import { assetUrl } from "../../../toolkit/widgets";
@@ -11,11 +10,11 @@ import type { Pair } from "../model/pair";
 import styles from "./where_to_page.module.css";
 
 const searchText = { font: "var(--large-label-font)" };
+const bar = { background: "var(--primary)", foreground: "var(--scaffold-background)" };
 
 /** Route "where_to_page": the trip kind's picture and title over the map, and a field that opens the places search. */
 export function WhereToPage() {
   const navigator = useNavigator();
-  const labels = useToolkitLocalizations();
   const { first: deliveryType, second: hint } = useRoute().argument as Pair<DeliveryType, string>;
 
   const getPrediction = async () => {
@@ -27,8 +26,9 @@ export function WhereToPage() {
         language="en"
         textStyle={searchText}
         cursorColor="var(--card)"
+        // The card-coloured cursor would not show on a white bar.
+        barColors={bar}
         resultTextStyle={searchText}
-        backLabel={labels.backButtonTooltip}
         onDone={(result) => navigator.pop(result)}
       />
     ));

@@ -77,7 +77,12 @@ export function SectionedStorePage({
           <BackArrow />
         </button>
         <span className={styles.flex} />
-        <button type="button" className={styles.appBarButton} aria-label="Search" onClick={onSearch}>
+        <button
+          type="button"
+          className={styles.appBarButton}
+          aria-label={labels.searchFieldLabel}
+          onClick={onSearch}
+        >
           <Search width={searchIconSize} height={searchIconSize} aria-hidden />
         </button>
       </header>

@@ -2,6 +2,7 @@ import Assignment from "~icons/material-symbols/assignment";
 import Search from "~icons/material-symbols/search";
 import { CustomDivider } from "../../../components/custom_divider";
 import { AppBarAction, RegularAppBar } from "../../../components/regular_app_bar";
+import { useToolkitLocalizations } from "../../../toolkit/localizations";
 import { useRoute } from "../../../toolkit/navigator";
 import { TabBar, TabBarView, useTabController } from "../../../toolkit/widgets";
 import { CartBottomBar } from "../../cart/ui/cart_bottom_bar";
@@ -13,6 +14,7 @@ import { GroceryItemCard } from "./widgets/grocery_item_card";
 /** Route "grocery_category_screen": a store's products, one tab per section, with the cart bar. */
 export function GroceryCategoryScreen() {
   const store = useRoute().argument as StoreDomain;
+  const labels = useToolkitLocalizations();
   const sections = CategoryDomain.groceryList;
   // Made with the page, so every opening starts on the first section.
   const controller = useTabController(sections.length);
@@ -24,7 +26,7 @@ export function GroceryCategoryScreen() {
         title="Megamart 24x7"
         actions={
           // Does nothing.
-          <AppBarAction label="Search">
+          <AppBarAction label={labels.searchFieldLabel}>
             <Search width={24} height={24} aria-hidden />
           </AppBarAction>
         }

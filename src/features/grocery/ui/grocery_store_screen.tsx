@@ -8,6 +8,7 @@ import { CustomShadow } from "../../../components/custom_shadow";
 import { CustomTextField } from "../../../components/custom_text_field";
 import { AppBarAction, RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
+import { useToolkitLocalizations } from "../../../toolkit/localizations";
 import { useNavigator, useRoute } from "../../../toolkit/navigator";
 import { CartBottomBar } from "../../cart/ui/cart_bottom_bar";
 import { formatDecimal } from "../../common/format/decimal";
@@ -20,6 +21,7 @@ import { GroceryItemCard } from "./widgets/grocery_item_card";
 /** Route "grocery_store_screen": one grocery store with its product sections and the cart bar. */
 export function GroceryStoreScreen() {
   const l10n = useAppLocalizations();
+  const labels = useToolkitLocalizations();
   const navigator = useNavigator();
   const store = useRoute().argument as StoreDomain;
   const openCategories = () => void navigator.pushNamed("grocery_category_screen", store);
@@ -29,7 +31,7 @@ export function GroceryStoreScreen() {
       <RegularAppBar
         actions={
           // Nothing is marked as a favourite: the heart leaves the page like the back arrow.
-          <AppBarAction label="Favourite" onPressed={() => navigator.pop()}>
+          <AppBarAction label={labels.favouriteButtonLabel} onPressed={() => navigator.pop()}>
             <FavoriteOutline width={24} height={24} aria-hidden />
           </AppBarAction>
         }
@@ -56,7 +58,7 @@ export function GroceryStoreScreen() {
           <button
             type="button"
             className={styles.categoriesButton}
-            aria-label="Categories"
+            aria-label={labels.categoriesButtonLabel}
             onClick={openCategories}
           >
             <Assignment width={24} height={24} aria-hidden />

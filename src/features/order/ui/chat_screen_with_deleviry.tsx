@@ -4,6 +4,7 @@ import MapIcon from "~icons/material-symbols/map";
 import SendRounded from "~icons/material-symbols/send-rounded";
 import { CustomTextField } from "../../../components/custom_text_field";
 import { useAppLocalizations } from "../../../generated/l10n";
+import { useToolkitLocalizations } from "../../../toolkit/localizations";
 import { useNavigator } from "../../../toolkit/navigator";
 import { AssetImage, assetUrl } from "../../../toolkit/widgets";
 import { ChatData, type Message } from "../../common/model/chat_data";
@@ -43,6 +44,7 @@ export function ChatScreenWithDeleviry() {
 
 export function ChatAppBar() {
   const navigator = useNavigator();
+  const labels = useToolkitLocalizations();
   return (
     <header className={styles.appBar}>
       <img className={styles.avatar} src={assetUrl("assets/user.png")} alt="" />
@@ -51,7 +53,7 @@ export function ChatAppBar() {
         <span className={styles.partnerName}>Teodor Vallen</span>
       </div>
       <span className={styles.circle}>
-        <button type="button" className={styles.iconButton} aria-label="Call">
+        <button type="button" className={styles.iconButton} aria-label={labels.callButtonLabel}>
           <Call width={24} height={24} aria-hidden />
         </button>
       </span>
@@ -59,7 +61,7 @@ export function ChatAppBar() {
         <button
           type="button"
           className={styles.iconButton}
-          aria-label="Close"
+          aria-label={labels.closeButtonTooltip}
           onClick={() => navigator.pop()}
         >
           <Close width={24} height={24} aria-hidden />

@@ -185,7 +185,7 @@ describe("CustomMapScaffold markers and controls", () => {
 
   it("the GPS button is drawn and a tap changes nothing", async () => {
     open({ showGpsButton: true });
-    fireEvent.click(screen.getByRole("button", { name: "GPS" }));
+    fireEvent.click(screen.getByRole("button", { name: "My location" }));
     await wait(1000);
     expect(reported).toEqual([]);
     expect(answers).toHaveLength(0);

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import MyLocation from "~icons/material-symbols/my-location";
 import { settings } from "../../../app_config/settings";
 import { BackArrow } from "../../../components/back_arrow";
@@ -177,7 +177,7 @@ export function CustomMapScaffold({
           <div className={styles.gpsRow}>
             {showGpsButton && (
               // Drawn only: a tap does nothing, the app never asks for the customer's position.
-              <button type="button" className={styles.gpsButton} aria-label="GPS">
+              <button type="button" className={styles.gpsButton} aria-label={labels.myLocationButtonLabel}>
                 <MyLocation width={24} height={24} aria-hidden />
               </button>
             )}
@@ -194,16 +194,25 @@ export function CustomMapScaffold({
 /** The pin over the map centre, at half its pixel size; hidden until its size is known. */
 function CenterPin({ image }: { image: string }) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const picture = useRef<HTMLImageElement>(null);
+  // A picture already fetched (Home fetches the pins ahead) is sized before the page's first frame.
+  useLayoutEffect(() => {
+    const img = picture.current;
+    if (img?.complete && img.naturalWidth > 0) setSize(halfSize(img));
+  }, []);
   return (
     <div className={styles.centerPin}>
       <img
+        ref={picture}
         src={assetUrl(image)}
         alt=""
         style={size ?? { visibility: "hidden" }}
-        onLoad={(e) =>
-          setSize({ width: e.currentTarget.naturalWidth / 2, height: e.currentTarget.naturalHeight / 2 })
-        }
+        onLoad={(e) => setSize(halfSize(e.currentTarget))}
       />
     </div>
   );
+}
+
+function halfSize(img: HTMLImageElement) {
+  return { width: img.naturalWidth / 2, height: img.naturalHeight / 2 };
 }

@@ -37,7 +37,7 @@ export function ProductInfoPage() {
               <ChevronLeft className={styles.chevron} width={24} height={24} aria-hidden />
             </button>
             {/* Does nothing. */}
-            <button type="button" className={styles.circle} aria-label="Favourite">
+            <button type="button" className={styles.circle} aria-label={labels.favouriteButtonLabel}>
               <Favorite width={22} height={22} aria-hidden />
             </button>
           </div>
@@ -64,7 +64,12 @@ export function ProductInfoPage() {
           </div>
         </div>
         {/* Leaves the page, like the back button. */}
-        <button type="button" className={styles.basket} aria-label="Basket" onClick={() => navigator.pop()}>
+        <button
+          type="button"
+          className={styles.basket}
+          aria-label={l10n.viewCart}
+          onClick={() => navigator.pop()}
+        >
           <ShoppingBasket width={24} height={24} aria-hidden />
         </button>
       </div>

@@ -96,7 +96,7 @@ describe("ProductInfoPage", () => {
 
   it.each([
     ["Back", ["/"]],
-    ["Basket", ["/"]],
+    ["View Cart", ["/"]],
     ["Favourite", ["/", "product_info_page"]],
   ])("the %s button leaves the stack as %j", (label, stack) => {
     const page = open("product_info_page", shop[0]!.products[1]);

@@ -14,7 +14,9 @@ export interface TransactionListProps {
 /** The wallet's recent transactions, one plain row each. */
 export function TransactionList({ transactions }: TransactionListProps) {
   return (
-    <ul className={styles.list}>
+    // The list scrolls by itself: the keyboard reaches it though its rows hold no control.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes focus to scroll
+    <ul className={styles.list} tabIndex={0}>
       {transactions.map((transaction, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows are shown in list order and may repeat
         <li key={index} className={styles.row}>

@@ -111,7 +111,11 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
             role="tabpanel"
             id={tabPanelId(controller, i)}
             aria-labelledby={tabId(controller, i)}
-            className={styles.page}
+            // While a finger drags the track, the neighbours come into sight.
+            className={i !== index && dx === null ? `${styles.page} ${styles.away}` : styles.page}
+            // The page scrolls: the keyboard reaches it even where it holds no control.
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling tab panel takes focus
+            tabIndex={0}
             inert={i !== index}
           >
             {page}

@@ -4,7 +4,7 @@ import { CustomDropdown } from "../../../../components/custom_drop_down_menu";
 import { CustomTextField } from "../../../../components/custom_text_field";
 import { TextEditingController } from "../../../../components/text_editing_controller";
 import { useAppLocalizations } from "../../../../generated/l10n";
-import { assetUrl } from "../../../../toolkit/widgets";
+import { assetUrl } from "../../../../toolkit/widgets/asset_image/asset_url";
 import { Curves } from "../../../../toolkit/widgets/curves/curves";
 import { FadeSlideIn } from "../../../../toolkit/widgets/fade_slide_in/fade_slide_in";
 import frame from "../../auth_page.module.css";
@@ -15,6 +15,8 @@ const countries: readonly string[] = ["INDIA", "UK", "USA", "LONDON"];
 
 /** The logo's pictures are made for a 2.5× screen. */
 const logoScale = 2.5;
+/** The logo picture's pixel size, so it takes its box before it has loaded (index.html preloads it). */
+const logoPixels = 400;
 
 export interface LoginUIProps {
   loginInteractor: LoginInteractor;
@@ -30,10 +32,13 @@ export function LoginUI({ loginInteractor }: LoginUIProps) {
       <div className={frame.scroll}>
         <FadeSlideIn slideCurve={Curves.easeInOutSine} className={frame.column}>
           <img
-            className={logoWidth === undefined ? `${styles.logo} ${styles.logoPending}` : styles.logo}
-            style={logoWidth === undefined ? undefined : { inlineSize: logoWidth }}
+            className={styles.logo}
+            style={{ inlineSize: logoWidth ?? logoPixels / logoScale }}
+            width={logoPixels}
+            height={logoPixels}
             src={assetUrl("assets/logo_user.png")}
             alt=""
+            fetchPriority="high"
             onLoad={(e) => setLogoWidth(e.currentTarget.naturalWidth / logoScale)}
           />
           <h1 className={frame.message}>{l10n.contiueUsingYourPhoneNumber}</h1>
@@ -50,6 +55,7 @@ export function LoginUI({ loginInteractor }: LoginUIProps) {
             label={l10n.phoneNumber}
             hint={l10n.enterPhoneNumber}
             keyboardType="phone"
+            autofillHint="tel"
             controller={phoneController}
           />
           <div style={{ blockSize: 32 }} />

@@ -34,6 +34,7 @@ export function RegistrationUI({ registrationInteractor, phoneNumber }: Registra
             label={l10n.phoneNumber}
             hint={l10n.enterPhoneNumber}
             keyboardType="phone"
+            autofillHint="tel"
             initialValue={phoneNumber || demoPhoneNumber}
           />
           <div style={{ blockSize: 24 }} />

@@ -59,6 +59,9 @@ export function VerificationUI({ verificationInteractor }: VerificationUIProps) 
           <CustomTextField
             label={`${l10n.verification} code`}
             hint={l10n.enterInformation}
+            // The number keyboard and the phone's code suggestion; any text is still taken.
+            keyboardType="number"
+            autofillHint="one-time-code"
             controller={controller}
           />
           <div style={{ blockSize: 20 }} />

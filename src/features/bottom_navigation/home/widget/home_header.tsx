@@ -27,7 +27,7 @@ export function HomeHeader() {
       <button
         type="button"
         className={styles.basket}
-        aria-label="Basket"
+        aria-label={l.viewCart}
         onClick={() => navigator.pushNamed("checkout_page")}
       >
         <ShoppingBasket width={24} height={24} aria-hidden />

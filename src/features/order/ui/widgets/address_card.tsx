@@ -4,6 +4,7 @@ import MoreVert from "~icons/material-symbols/more-vert";
 import ShoppingBasket from "~icons/material-symbols/shopping-basket";
 import Storefront from "~icons/material-symbols/storefront";
 import { useAppLocalizations } from "../../../../generated/l10n";
+import { useToolkitLocalizations } from "../../../../toolkit/localizations";
 import { AssetImage, assetUrl } from "../../../../toolkit/widgets";
 import { AddressDomain } from "../../../account/model/address";
 import type { StoreDomain } from "../../../common/model/store_domain";
@@ -22,6 +23,7 @@ export interface AddressCardProps {
 /** Pickup and delivery addresses: always the second and the first saved demo address. */
 export function AddressCard({ isCompleted, pickupImage, dropImage, store }: AddressCardProps) {
   const l10n = useAppLocalizations();
+  const labels = useToolkitLocalizations();
   const [home, work] = AddressDomain.list;
   const StoreIcon = store.type === "grocery" ? ShoppingBasket : Storefront;
   // A shop keeps its call circle after the order is done.
@@ -49,7 +51,7 @@ export function AddressCard({ isCompleted, pickupImage, dropImage, store }: Addr
         <span className={styles.address}>{home?.address}</span>
       </div>
       {showCall && (
-        <span className={styles.callCircle} role="img" aria-label="Call">
+        <span className={styles.callCircle} role="img" aria-label={labels.callButtonLabel}>
           <Call width={20} height={20} aria-hidden />
         </span>
       )}

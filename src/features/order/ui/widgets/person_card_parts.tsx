@@ -2,6 +2,7 @@ import Call from "~icons/material-symbols/call";
 import Chat from "~icons/material-symbols/chat";
 import Star from "~icons/material-symbols/star";
 import type { IconGlyph } from "../../../../components/icon_glyph";
+import { useToolkitLocalizations } from "../../../../toolkit/localizations";
 import { useNavigator } from "../../../../toolkit/navigator";
 import { assetUrl } from "../../../../toolkit/widgets";
 import { formatDecimal } from "../../../common/format/decimal";
@@ -29,6 +30,7 @@ export function PersonCard({
   showActions,
 }: PersonCardProps) {
   const navigator = useNavigator();
+  const labels = useToolkitLocalizations();
   return (
     <div className={styles.card}>
       <div className={styles.photoBox}>
@@ -45,11 +47,11 @@ export function PersonCard({
       </div>
       {showActions && (
         <>
-          <CircleActionButton icon={Call} iconSize={iconSize} label="Call" />
+          <CircleActionButton icon={Call} iconSize={iconSize} label={labels.callButtonLabel} />
           <CircleActionButton
             icon={Chat}
             iconSize={iconSize}
-            label="Chat"
+            label={labels.chatButtonLabel}
             onTap={() => void navigator.pushNamed("chat_with_delivery")}
           />
         </>

@@ -1,0 +1,32 @@
+import { whenIdle } from "../toolkit/idle";
+import { assetUrl, preloadMapView } from "../toolkit/map";
+import { PageRoutes } from "./page_routes";
+
+/** The screens most likely opened from Home, most likely first: its tiles, its strips, the cart's road. */
+export const likelyFromHome: readonly string[] = [
+  "order_food",
+  "restaurant_page",
+  "checkout_page",
+  "order_info_page",
+  "grocery_food",
+  "grocery_store_screen",
+  "order_medicine_screen",
+  "set_destination_page",
+  "pickup_details_page",
+];
+
+/** The centre pins of the map screens Home leads to. */
+const mapPins = ["assets/pins/ic_location.png", "assets/pins/ic_location-1.png"];
+
+/**
+ * Once the browser is idle after Home is shown, fetches the code of the screens Home leads to, the
+ * map library and the map pins, so their first open does not wait for the network. Returns a cancel.
+ */
+export function prefetchFromHome(): () => void {
+  const run = () => {
+    PageRoutes.preload(likelyFromHome);
+    preloadMapView();
+    for (const pin of mapPins) new Image().src = assetUrl(pin);
+  };
+  return whenIdle(run, 3000);
+}

@@ -1,0 +1,67 @@
+import { act, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { type NavigatorState, showDialog, showModalBottomSheet } from "./index";
+import { nav, navigate, Probe, renderNavigator } from "./test_fixture";
+
+type Open = (n: NavigatorState, label: string) => Promise<unknown>;
+
+const modals: [string, Open][] = [
+  ["a sheet", (n, label) => showModalBottomSheet(n, () => <Probe label={label} />)],
+  ["a dialog", (n, label) => showDialog(n, () => <Probe label={label} />)],
+];
+
+const opener = () => screen.getByRole("button", { name: "home count 0" });
+
+describe("focus of sheets and dialogs", () => {
+  it.each(modals)(
+    "%s takes the focus when it opens and gives it back to its opener when it closes",
+    (_, open) => {
+      renderNavigator();
+      opener().focus();
+      navigate(() => open(nav("home"), "modal"));
+
+      const panel = screen.getByRole("dialog");
+      expect(panel).toHaveFocus();
+      act(() => nav("modal").pop());
+      expect(opener()).toHaveFocus();
+    },
+  );
+
+  it.each(modals)(
+    "%s takes the focus back after a page it opened is left, and returns it at the end",
+    (_, open) => {
+      renderNavigator();
+      opener().focus();
+      navigate(() => open(nav("home"), "modal"));
+      screen.getByRole("button", { name: "modal count 0" }).focus();
+      navigate(() => nav("modal").pushNamed("a"));
+      screen.getByRole("button", { name: "a count 0" }).focus();
+
+      act(() => nav("a").pop());
+      expect(screen.getByRole("dialog")).toHaveFocus();
+      act(() => nav("modal").pop());
+      expect(opener()).toHaveFocus();
+    },
+  );
+});
+
+describe("names of sheets and dialogs", () => {
+  it.each([
+    [
+      "a sheet with a heading",
+      (n: NavigatorState) => showModalBottomSheet(n, () => <Probe label="Pick one" />),
+      "Pick one",
+    ],
+    ["a dialog with a heading", (n: NavigatorState) => showDialog(n, () => <Probe label="Sure?" />), "Sure?"],
+    [
+      "a sheet without one",
+      (n: NavigatorState) => showModalBottomSheet(n, () => <p>rows</p>),
+      "Bottom sheet",
+    ],
+    ["a dialog without one", (n: NavigatorState) => showDialog(n, () => <p>text</p>), "Dialog"],
+  ])("%s is named %j", (_, open, name) => {
+    renderNavigator();
+    navigate(() => open(nav("home")));
+    expect(screen.getByRole("dialog", { name })).toBeInTheDocument();
+  });
+});

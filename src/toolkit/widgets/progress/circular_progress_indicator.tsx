@@ -1,0 +1,18 @@
+import styles from "./circular_progress_indicator.module.css";
+
+export interface CircularProgressIndicatorProps {
+  /** Hold the indicator back this long, so a wait shorter than that shows nothing, in milliseconds. */
+  delayMs?: number;
+  className?: string;
+}
+
+/** A spinning ring in the theme's primary colour, for a wait of unknown length. */
+export function CircularProgressIndicator({ delayMs = 0, className }: CircularProgressIndicatorProps) {
+  return (
+    <span
+      role="progressbar"
+      className={[styles.indicator, className].filter(Boolean).join(" ")}
+      style={{ animationDelay: `${delayMs}ms, 0ms` }}
+    />
+  );
+}
