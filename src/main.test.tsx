@@ -7,7 +7,7 @@ const chrome = vi.hoisted(() => ({
   setPreferredOrientations: vi.fn(() => new Promise<void>(() => {})),
   setSystemUIOverlayStyle: vi.fn(),
 }));
-vi.mock("./toolkit/system_chrome", () => chrome);
+vi.mock("@mercanta/toolkit/system_chrome", () => chrome);
 
 describe("main", () => {
   it("asks for portrait down and up without waiting, sets light system bars, and shows the sign-in page", async () => {

@@ -1,13 +1,13 @@
+import { BlocProvider, provide } from "@mercanta/toolkit/bloc";
+import { Locale } from "@mercanta/toolkit/localizations";
+import { RestartWidget } from "@mercanta/toolkit/restart";
+import { registerServiceWorker } from "@mercanta/toolkit/service_worker";
+import { setPreferredOrientations, setSystemUIOverlayStyle } from "@mercanta/toolkit/system_chrome";
 import { createRoot } from "react-dom/client";
 import { CartCubit } from "./features/cart/cubit/cart_cubit";
 import { LanguageCubit } from "./features/language/bloc/language_cubit";
 import { AppSettingsLocalDataSource } from "./features/language/data/app_settings_local_data_source";
 import { MyApp, rootNavigator, routeTableLoaded } from "./my_app";
-import { BlocProvider, provide } from "./toolkit/bloc";
-import { Locale } from "./toolkit/localizations";
-import { RestartWidget } from "./toolkit/restart";
-import { registerServiceWorker } from "./toolkit/service_worker";
-import { setPreferredOrientations, setSystemUIOverlayStyle } from "./toolkit/system_chrome";
 import "./app_config/fonts.css";
 import "./global.css";
 

@@ -1,11 +1,11 @@
+import { BlocProvider, provide } from "@mercanta/toolkit/bloc";
+import { MemoryPreferences } from "@mercanta/toolkit/preferences";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { CartCubit } from "./features/cart/cubit/cart_cubit";
 import { LanguageCubit } from "./features/language/bloc/language_cubit";
 import { AppSettingsLocalDataSource } from "./features/language/data/app_settings_local_data_source";
 import { MyApp, rootNavigator } from "./my_app";
-import { BlocProvider, provide } from "./toolkit/bloc";
-import { MemoryPreferences } from "./toolkit/preferences";
 
 /** Unhandled rejections seen while the app runs. */
 function watchRejections() {

@@ -1,3 +1,8 @@
+import { useBloc, useBlocState } from "@mercanta/toolkit/bloc";
+import { whenIdle } from "@mercanta/toolkit/idle";
+import { Localizations, textDirectionOf } from "@mercanta/toolkit/localizations";
+import { Navigator, type NavigatorState } from "@mercanta/toolkit/navigator";
+import { ToastHost } from "@mercanta/toolkit/toast";
 import { KelvoKit } from "kelvo_kit";
 import { useEffect, useLayoutEffect, useMemo, useState } from "react";
 import { localizationsDelegates } from "./app_config/localizations_delegates";
@@ -6,11 +11,6 @@ import { themeCssVariables } from "./app_config/style";
 import frame from "./app_frame.module.css";
 import { LoginNavigator } from "./features/auth/login_navigator";
 import { LanguageCubit, prefetchLanguages } from "./features/language/bloc/language_cubit";
-import { useBloc, useBlocState } from "./toolkit/bloc";
-import { whenIdle } from "./toolkit/idle";
-import { Localizations, textDirectionOf } from "./toolkit/localizations";
-import { Navigator, type NavigatorState } from "./toolkit/navigator";
-import { ToastHost } from "./toolkit/toast";
 
 KelvoKit.configure({
   dashboardHost: settings.kelvoDashboardHost,

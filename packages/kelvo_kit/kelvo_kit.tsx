@@ -1,6 +1,6 @@
+import { BlocProvider, provide } from "@mercanta/toolkit/bloc";
+import { type NavigatorState, showDialog } from "@mercanta/toolkit/navigator";
 import { type ReactNode, useEffect, useState } from "react";
-import { BlocProvider, provide } from "../../src/toolkit/bloc";
-import { type NavigatorState, showDialog } from "../../src/toolkit/navigator";
 import { configureKelvoKit, type KelvoKitSettings } from "./Repository/links";
 import { SubscribeCubit } from "./SubscribeBloc/subscribe_cubit";
 import { DeveloperRow } from "./UI/developer_row";

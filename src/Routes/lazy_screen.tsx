@@ -1,6 +1,6 @@
+import { RouteLoadError } from "@mercanta/toolkit/navigator";
+import { CircularProgressIndicator } from "@mercanta/toolkit/widgets/progress/circular_progress_indicator";
 import { type ComponentType, type ReactNode, useEffect, useState } from "react";
-import { RouteLoadError } from "../toolkit/navigator";
-import { CircularProgressIndicator } from "../toolkit/widgets/progress/circular_progress_indicator";
 import styles from "./lazy_screen.module.css";
 
 /** A route's builder whose screen is loaded in its own chunk on first use. */

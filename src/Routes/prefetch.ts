@@ -1,5 +1,5 @@
-import { whenIdle } from "../toolkit/idle";
-import { assetUrl, preloadMapView } from "../toolkit/map";
+import { whenIdle } from "@mercanta/toolkit/idle";
+import { assetUrl, preloadMapView } from "@mercanta/toolkit/map";
 import { PageRoutes } from "./page_routes";
 
 /** The screens most likely opened from Home, most likely first: its tiles, its strips, the cart's road. */

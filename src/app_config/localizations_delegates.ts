@@ -1,7 +1,8 @@
 // Deep imports keep the promotion package's screens out of the start bundle.
+
+import { type LocalizationsDelegate, toolkitLocalizationsDelegate } from "@mercanta/toolkit/localizations";
 import { AppLocalizationDelegate as KelvoKitLocalizationDelegate } from "kelvo_kit";
 import { AppLocalizationDelegate } from "../generated/l10n";
-import { type LocalizationsDelegate, toolkitLocalizationsDelegate } from "../toolkit/localizations";
 
 /**
  * The app's delegates, in order: its own messages first, then the toolkit's control labels, then the

@@ -1,3 +1,5 @@
+import { useBloc, useBlocState } from "@mercanta/toolkit/bloc";
+import { useToolkitLocalizations } from "@mercanta/toolkit/localizations";
 import type { MouseEvent } from "react";
 import { useReducer } from "react";
 import Add from "~icons/material-symbols/add";
@@ -5,8 +7,6 @@ import Remove from "~icons/material-symbols/remove";
 import { CartCubit } from "../features/cart/cubit/cart_cubit";
 import type { ProductDomain } from "../features/common/model/product_domain";
 import type { StoreDomain } from "../features/common/model/store_domain";
-import { useBloc, useBlocState } from "../toolkit/bloc";
-import { useToolkitLocalizations } from "../toolkit/localizations";
 import styles from "./add_button.module.css";
 
 export interface AddItemButtonProps {

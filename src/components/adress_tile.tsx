@@ -1,4 +1,4 @@
-import { AssetImage, assetUrl } from "../toolkit/widgets";
+import { AssetImage, assetUrl } from "@mercanta/toolkit/widgets";
 import styles from "./adress_tile.module.css";
 
 export interface AdressTileProps {

@@ -1,5 +1,5 @@
+import { assetUrl } from "@mercanta/toolkit/widgets";
 import { type CSSProperties, useState } from "react";
-import { assetUrl } from "../toolkit/widgets";
 import styles from "./animated_bottombar.module.css";
 
 /** One item of the bottom bar. */

@@ -1,6 +1,6 @@
+import { useToolkitLocalizations } from "@mercanta/toolkit/localizations";
+import { useNavigator } from "@mercanta/toolkit/navigator";
 import ArrowBackIos from "~icons/material-symbols/arrow-back-ios";
-import { useToolkitLocalizations } from "../toolkit/localizations";
-import { useNavigator } from "../toolkit/navigator";
 import styles from "./back_arrow.module.css";
 
 /** The chevron-style back arrow; it points the other way in right-to-left text. */

@@ -1,9 +1,9 @@
+import { Navigator, type NavigatorState, showModalBottomSheet, useRoute } from "@mercanta/toolkit/navigator";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { DeliveryType } from "../features/common/model/delivery_type";
 import { PaymentMethod } from "../features/payment/models/payment_method";
-import { Navigator, type NavigatorState, showModalBottomSheet, useRoute } from "../toolkit/navigator";
 import {
   CustomPayementBottomSheet,
   type CustomPayementBottomSheetProps,

@@ -1,9 +1,9 @@
+import { useNavigator } from "@mercanta/toolkit/navigator";
+import { AssetImage, assetUrl, Radio } from "@mercanta/toolkit/widgets";
 import { useState } from "react";
 import type { DeliveryType } from "../features/common/model/delivery_type";
 import { cashImage, type PaymentMethod } from "../features/payment/models/payment_method";
 import { useAppLocalizations } from "../generated/l10n";
-import { useNavigator } from "../toolkit/navigator";
-import { AssetImage, assetUrl, Radio } from "../toolkit/widgets";
 import { CustomButton } from "./custom_button";
 import styles from "./custom_payement_bottom_sheet.module.css";
 import { CustomTextField } from "./custom_text_field";

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CustomScaffold } from "./custom_scaffold";
 
 const pop = vi.fn();
-vi.mock("../toolkit/navigator", () => ({ useNavigator: () => ({ pop }) }));
+vi.mock("@mercanta/toolkit/navigator", () => ({ useNavigator: () => ({ pop }) }));
 
 // Stands in for the browser's layout: the test says when the header has which size.
 class FakeResizeObserver {

@@ -1,5 +1,5 @@
+import { assetUrl } from "@mercanta/toolkit/widgets";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { assetUrl } from "../toolkit/widgets";
 import { BackButton } from "./back_arrow";
 import styles from "./custom_scaffold.module.css";
 import { type Size, WidgetSize } from "./widget_size";

@@ -1,5 +1,5 @@
+import { assetUrl } from "@mercanta/toolkit/widgets";
 import type { CSSProperties } from "react";
-import { assetUrl } from "../toolkit/widgets";
 import type { IconGlyph } from "./icon_glyph";
 import styles from "./option_tile.module.css";
 

@@ -1,7 +1,7 @@
+import { useToolkitLocalizations } from "@mercanta/toolkit/localizations";
+import { useNavigator, useRoute } from "@mercanta/toolkit/navigator";
 import type { ReactNode } from "react";
 import ArrowBack from "~icons/material-symbols/arrow-back";
-import { useToolkitLocalizations } from "../toolkit/localizations";
-import { useNavigator, useRoute } from "../toolkit/navigator";
 import { BackButton } from "./back_arrow";
 import styles from "./regular_app_bar.module.css";
 

@@ -1,14 +1,14 @@
+import { Locale } from "@mercanta/toolkit/localizations";
 import { render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Locale } from "../toolkit/localizations";
 
 // Each test starts a fresh process: no lookup, no registered language.
 async function fresh() {
   vi.resetModules();
   const l10n = await import("./l10n");
-  const intl = await import("../toolkit/intl");
+  const intl = await import("@mercanta/toolkit/intl");
   const en = await import("./intl/messages_en");
-  const localizations = await import("../toolkit/localizations");
+  const localizations = await import("@mercanta/toolkit/localizations");
   return { ...l10n, intl, en, localizations };
 }
 

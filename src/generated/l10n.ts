@@ -5,7 +5,7 @@ import {
   message,
   setCurrentLocaleName,
   supportsLanguage,
-} from "../toolkit/intl";
+} from "@mercanta/toolkit/intl";
 import {
   Locale,
   type LocalizationsDelegate,
@@ -13,7 +13,7 @@ import {
   type LocalizationsValue,
   localizationsType,
   useLocalizations,
-} from "../toolkit/localizations";
+} from "@mercanta/toolkit/localizations";
 import { initializeMessages, preloadMessages } from "./intl/messages_all";
 
 /**

@@ -1,4 +1,4 @@
-import { launchUrl } from "../../../src/toolkit/url_launcher";
+import { launchUrl } from "@mercanta/toolkit/url_launcher";
 import { subscribeUrl } from "./links";
 
 /** The promotion package's only way out of the app: links opened outside it and the newsletter POST. */

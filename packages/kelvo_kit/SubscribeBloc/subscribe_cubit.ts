@@ -1,4 +1,4 @@
-import { Cubit } from "../../../src/toolkit/bloc";
+import { Cubit } from "@mercanta/toolkit/bloc";
 import { Repository } from "../Repository/repository";
 import { SubscribeState } from "./subscribe_state";
 

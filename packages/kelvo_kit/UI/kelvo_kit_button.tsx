@@ -1,4 +1,4 @@
-import { useNavigator } from "../../../src/toolkit/navigator";
+import { useNavigator } from "@mercanta/toolkit/navigator";
 import { useS } from "../generated/l10n";
 import { buyLinkUrl, chatRedirectUrl } from "../Repository/links";
 import { Repository } from "../Repository/repository";

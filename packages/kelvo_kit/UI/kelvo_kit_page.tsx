@@ -1,7 +1,7 @@
+import { useToolkitLocalizations } from "@mercanta/toolkit/localizations";
+import { useNavigator } from "@mercanta/toolkit/navigator";
 import type { ReactNode } from "react";
 import ArrowBack from "~icons/material-symbols/arrow-back";
-import { useToolkitLocalizations } from "../../../src/toolkit/localizations";
-import { useNavigator } from "../../../src/toolkit/navigator";
 import { useS } from "../generated/l10n";
 import { chatRedirectUrl } from "../Repository/links";
 import { Repository } from "../Repository/repository";

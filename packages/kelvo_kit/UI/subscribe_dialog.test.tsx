@@ -1,10 +1,10 @@
+import { showToast } from "@mercanta/toolkit/toast";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { showToast } from "../../../src/toolkit/toast";
 import { KelvoKit } from "../kelvo_kit";
 import { renderInHost } from "./test_harness";
 
-vi.mock(import("../../../src/toolkit/toast"), async (original) => ({
+vi.mock(import("@mercanta/toolkit/toast"), async (original) => ({
   ...(await original()),
   showToast: vi.fn(),
 }));

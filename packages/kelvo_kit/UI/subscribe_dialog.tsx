@@ -1,9 +1,9 @@
+import { useBloc } from "@mercanta/toolkit/bloc";
+import { useToolkitLocalizations } from "@mercanta/toolkit/localizations";
+import { useNavigator, useRoute } from "@mercanta/toolkit/navigator";
+import { showToast } from "@mercanta/toolkit/toast";
 import { type ChangeEvent, useEffect, useRef, useState } from "react";
 import Close from "~icons/material-symbols/close";
-import { useBloc } from "../../../src/toolkit/bloc";
-import { useToolkitLocalizations } from "../../../src/toolkit/localizations";
-import { useNavigator, useRoute } from "../../../src/toolkit/navigator";
-import { showToast } from "../../../src/toolkit/toast";
 import { useS } from "../generated/l10n";
 import { SubscribeCubit } from "../SubscribeBloc/subscribe_cubit";
 import { packageImage } from "./images";

@@ -1,7 +1,7 @@
+import { Locale, Localizations } from "@mercanta/toolkit/localizations";
+import { Navigator, type NavigatorState } from "@mercanta/toolkit/navigator";
 import { render } from "@testing-library/react";
 import { createRef, type ReactNode } from "react";
-import { Locale, Localizations } from "../../../src/toolkit/localizations";
-import { Navigator, type NavigatorState } from "../../../src/toolkit/navigator";
 import { AppLocalizationDelegate } from "../generated/l10n";
 
 /** A host app for the package's screens: its messages in English and a root navigator. */

@@ -1,12 +1,12 @@
+import { Locale } from "@mercanta/toolkit/localizations";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Locale } from "../../../src/toolkit/localizations";
 
 const codes = ["en", "ar", "de", "es", "fr", "id", "it", "pt", "ro", "sw", "tr"];
 
 // Each test starts a fresh process: no lookup, no registered language.
 async function fresh() {
   vi.resetModules();
-  const intl = await import("../../../src/toolkit/intl");
+  const intl = await import("@mercanta/toolkit/intl");
   const l10n = await import("./l10n");
   const catalogues = await Promise.all(codes.map((code) => import(`./intl/messages_${code}.ts`)));
   return {

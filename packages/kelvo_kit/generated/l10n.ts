@@ -4,7 +4,7 @@ import {
   message,
   setCurrentLocaleName,
   supportsLanguage,
-} from "../../../src/toolkit/intl";
+} from "@mercanta/toolkit/intl";
 import {
   Locale,
   type LocalizationsDelegate,
@@ -12,7 +12,7 @@ import {
   type LocalizationsValue,
   localizationsType,
   useLocalizations,
-} from "../../../src/toolkit/localizations";
+} from "@mercanta/toolkit/localizations";
 import { initializeMessages, preloadMessages } from "./intl/messages_all";
 
 /**

@@ -1,8 +1,8 @@
+import { Navigator, type NavigatorState } from "@mercanta/toolkit/navigator";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { describe, expect, it } from "vitest";
 import { TestScope } from "../../components/test_scope";
-import { Navigator, type NavigatorState } from "../../toolkit/navigator";
 import { LoginNavigator } from "./login_navigator";
 
 /** The app's root navigator with the sign-in flow as its home. */

@@ -1,11 +1,11 @@
-import { createRef, useMemo } from "react";
 import {
   Navigator,
   type NavigatorState,
   type RouteTable,
   useBackHandler,
   useRootNavigator,
-} from "../../toolkit/navigator";
+} from "@mercanta/toolkit/navigator";
+import { createRef, useMemo } from "react";
 import { LoginPage } from "./login/ui/login_page";
 import { RegistrationPage } from "./registration/ui/registration_page";
 import { VerificationPage } from "./verification/ui/verification_page";

@@ -1,6 +1,6 @@
+import { ExpansionTile } from "@mercanta/toolkit/widgets";
 import { RegularAppBar } from "../../components/regular_app_bar";
 import { useAppLocalizations } from "../../generated/l10n";
-import { ExpansionTile } from "../../toolkit/widgets";
 import { type Pair, pair } from "../common/model/pair";
 import styles from "./faqs_page.module.css";
 import { fillerText } from "./filler_text";

@@ -1,10 +1,10 @@
+import { useNavigator } from "@mercanta/toolkit/navigator";
+import { AssetImage, assetUrl } from "@mercanta/toolkit/widgets";
 import BrokenImage from "~icons/material-symbols/broken-image";
 import { CustomButton } from "../../components/custom_button";
 import { CustomTextField } from "../../components/custom_text_field";
 import { RegularAppBar } from "../../components/regular_app_bar";
 import { useAppLocalizations } from "../../generated/l10n";
-import { useNavigator } from "../../toolkit/navigator";
-import { AssetImage, assetUrl } from "../../toolkit/widgets";
 import styles from "./support_page.module.css";
 
 /** Route "support_page": a message form; nothing typed is sent or kept. */

@@ -1,8 +1,8 @@
+import { Navigator, type NavigatorState } from "@mercanta/toolkit/navigator";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { describe, expect, it } from "vitest";
 import { TestScope } from "../../components/test_scope";
-import { Navigator, type NavigatorState } from "../../toolkit/navigator";
 import { FaqsPage } from "./faqs_page";
 import { fillerText } from "./filler_text";
 import { SupportPage } from "./support_page";

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 async function fresh() {
   vi.resetModules();
   const frame = await import("./messages_all");
-  const intl = await import("../../toolkit/intl");
+  const intl = await import("@mercanta/toolkit/intl");
   const en = await import("./messages_en");
   return { ...frame, intl, en };
 }

@@ -1,4 +1,4 @@
-import { messagesFrame } from "../../toolkit/intl";
+import { messagesFrame } from "@mercanta/toolkit/intl";
 import { catalogues, deferredLibraries } from "./catalogues";
 
 // English is built in; the other catalogues are fetched by their loaders.

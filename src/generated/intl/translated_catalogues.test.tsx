@@ -1,7 +1,7 @@
+import type { MessageLookupByLibrary } from "@mercanta/toolkit/intl";
+import { Locale } from "@mercanta/toolkit/localizations";
 import { render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { MessageLookupByLibrary } from "../../toolkit/intl";
-import { Locale } from "../../toolkit/localizations";
 import type { AppLocalizations } from "../l10n";
 import { catalogueCodes, catalogues, loadCatalogue } from "./catalogues";
 import { messages as english } from "./messages_en";
@@ -268,7 +268,7 @@ describe("the getters in a translated language", () => {
   async function fresh() {
     vi.resetModules();
     const l10n = await import("../l10n");
-    const localizations = await import("../../toolkit/localizations");
+    const localizations = await import("@mercanta/toolkit/localizations");
     const registry = await import("./catalogues");
     await Promise.all([...registry.catalogueCodes].map(registry.loadCatalogue));
     const catalogueOf = registry.catalogues;

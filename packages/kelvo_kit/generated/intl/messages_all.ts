@@ -1,4 +1,4 @@
-import { type CatalogueSource, deferredCatalogues, messagesFrame } from "../../../../src/toolkit/intl";
+import { type CatalogueSource, deferredCatalogues, messagesFrame } from "@mercanta/toolkit/intl";
 import * as messages_en from "./messages_en";
 
 // The translated catalogues stay out of the start bundle; each is fetched before its language is shown.

@@ -1,5 +1,5 @@
 // The promotion package's fr catalogue.
-import { type Message, MessageLookupByLibrary, simpleMessage } from "../../../../src/toolkit/intl";
+import { type Message, MessageLookupByLibrary, simpleMessage } from "@mercanta/toolkit/intl";
 
 class MessageLookup extends MessageLookupByLibrary {
   override get localeName(): string {

@@ -1,10 +1,10 @@
+import { BlocProvider, provide } from "@mercanta/toolkit/bloc";
+import { Locale } from "@mercanta/toolkit/localizations";
+import { MemoryPreferences, setPreferencesForTesting } from "@mercanta/toolkit/preferences";
+import { RestartWidget } from "@mercanta/toolkit/restart";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { MyApp, rootNavigator } from "../../../my_app";
-import { BlocProvider, provide } from "../../../toolkit/bloc";
-import { Locale } from "../../../toolkit/localizations";
-import { MemoryPreferences, setPreferencesForTesting } from "../../../toolkit/preferences";
-import { RestartWidget } from "../../../toolkit/restart";
 import { CartCubit } from "../../cart/cubit/cart_cubit";
 import { ProductDomain } from "../../common/model/product_domain";
 import { StoreDomain } from "../../common/model/store_domain";

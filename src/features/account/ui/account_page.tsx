@@ -1,3 +1,5 @@
+import { showDialog, useNavigator, useRootNavigator } from "@mercanta/toolkit/navigator";
+import { assetUrl } from "@mercanta/toolkit/widgets";
 import { KelvoKit } from "kelvo_kit";
 import Assignment from "~icons/material-symbols/assignment";
 import Edit from "~icons/material-symbols/edit";
@@ -12,8 +14,6 @@ import type { IconGlyph } from "../../../components/icon_glyph";
 import { OptionTile } from "../../../components/option_tile";
 import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { showDialog, useNavigator, useRootNavigator } from "../../../toolkit/navigator";
-import { assetUrl } from "../../../toolkit/widgets";
 import styles from "./account_page.module.css";
 import { customerName } from "./customer";
 import { LogOutDialog } from "./widgets/log_out_dialog";

@@ -1,12 +1,12 @@
+import { Navigator, type NavigatorState } from "@mercanta/toolkit/navigator";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TestScope } from "../../../components/test_scope";
-import { Navigator, type NavigatorState } from "../../../toolkit/navigator";
 import { AddNewAddressPage } from "./add_new_address_page";
 
-vi.mock("../../../toolkit/map/marker_icon", async (original) => ({
-  ...(await original<typeof import("../../../toolkit/map/marker_icon")>()),
+vi.mock("@mercanta/toolkit/map/marker_icon", async (original) => ({
+  ...(await original<typeof import("@mercanta/toolkit/map/marker_icon")>()),
   loadMarkerIcon: async (path: string) => `/${path}`,
 }));
 

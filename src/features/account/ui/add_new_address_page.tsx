@@ -1,10 +1,10 @@
+import { useNavigator } from "@mercanta/toolkit/navigator";
 import { useState } from "react";
 import Search from "~icons/material-symbols/search";
 import { CustomButton } from "../../../components/custom_button";
 import { CustomTextField } from "../../../components/custom_text_field";
 import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useNavigator } from "../../../toolkit/navigator";
 import { PinAddressRow } from "../../common/ui/pin_address_row";
 import { CustomMapScaffold } from "../../order/ui/custom_map_scaffold";
 import { AddressDomain } from "../model/address";

@@ -1,9 +1,9 @@
+import { Navigator, type NavigatorState } from "@mercanta/toolkit/navigator";
 import { act, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { expect, it } from "vitest";
 import { TestScope } from "../../../components/test_scope";
 import { PageRoutes } from "../../../Routes/page_routes";
-import { Navigator, type NavigatorState } from "../../../toolkit/navigator";
 
 it('route "offer_page" shows six equal offer cards, each with its code and date', async () => {
   const ref = createRef<NavigatorState>();

@@ -1,6 +1,6 @@
+import { Curves, FadeSlideIn } from "@mercanta/toolkit/widgets";
 import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { Curves, FadeSlideIn } from "../../../toolkit/widgets";
 import type { OfferDomain } from "../model/offer_domain";
 import styles from "./offer_page.module.css";
 

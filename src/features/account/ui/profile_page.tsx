@@ -1,10 +1,10 @@
+import { useNavigator } from "@mercanta/toolkit/navigator";
+import { assetUrl } from "@mercanta/toolkit/widgets";
 import PhotoCamera from "~icons/material-symbols/photo-camera";
 import { CustomButton } from "../../../components/custom_button";
 import { CustomTextField } from "../../../components/custom_text_field";
 import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useNavigator } from "../../../toolkit/navigator";
-import { assetUrl } from "../../../toolkit/widgets";
 import { customerName } from "./customer";
 import styles from "./profile_page.module.css";
 

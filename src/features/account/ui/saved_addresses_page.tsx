@@ -1,9 +1,9 @@
+import { useNavigator } from "@mercanta/toolkit/navigator";
 import Add from "~icons/material-symbols/add";
 import { CustomButton } from "../../../components/custom_button";
 import { OptionTile } from "../../../components/option_tile";
 import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useNavigator } from "../../../toolkit/navigator";
 import { AddressDomain } from "../model/address";
 import { addressIcons } from "./address_icons";
 import styles from "./saved_addresses_page.module.css";

@@ -1,8 +1,8 @@
+import { showModalBottomSheet, useNavigator } from "@mercanta/toolkit/navigator";
+import { assetUrl } from "@mercanta/toolkit/widgets";
 import { useEffect } from "react";
 import { useAppLocalizations } from "../../../generated/l10n";
 import { prefetchFromHome } from "../../../Routes/prefetch";
-import { showModalBottomSheet, useNavigator } from "../../../toolkit/navigator";
-import { assetUrl } from "../../../toolkit/widgets";
 import { DeliveryType } from "../../common/model/delivery_type";
 import { StoreDomain } from "../../common/model/store_domain";
 import { pushNearStore } from "../../common/ui/near_store";

@@ -1,9 +1,9 @@
+import { Navigator, type NavigatorState } from "@mercanta/toolkit/navigator";
+import { MemoryPreferences, setPreferencesForTesting } from "@mercanta/toolkit/preferences";
 import { act, render } from "@testing-library/react";
 import { KelvoKit } from "kelvo_kit";
 import { createRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { Navigator, type NavigatorState } from "../../../toolkit/navigator";
-import { MemoryPreferences, setPreferencesForTesting } from "../../../toolkit/preferences";
 import { usePromotionCheck } from "./use_promotion_check";
 
 function Home() {

@@ -1,7 +1,7 @@
+import { useRootNavigator } from "@mercanta/toolkit/navigator";
+import { getPreferences, type PreferencesStore } from "@mercanta/toolkit/preferences";
 import { KelvoKit } from "kelvo_kit";
 import { useEffect } from "react";
-import { useRootNavigator } from "../../../toolkit/navigator";
-import { getPreferences, type PreferencesStore } from "../../../toolkit/preferences";
 
 export const kelvoShownKey = "KEY_KELVO_SHOWN";
 export const promotionDelayMs = 10_000;

@@ -1,7 +1,7 @@
+import { assetUrl } from "@mercanta/toolkit/widgets";
 import Star from "~icons/material-symbols/star";
 import { CustomDivider } from "../../../components/custom_divider";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { assetUrl } from "../../../toolkit/widgets";
 import { formatDollars } from "../../common/format/money";
 import type { TransactionDomain, TransactionStatus } from "../../wallet/model/transaction_domain";
 import styles from "./order_history_list.module.css";

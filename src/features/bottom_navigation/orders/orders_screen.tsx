@@ -1,5 +1,5 @@
+import { TabBar, TabBarView, useTabController } from "@mercanta/toolkit/widgets";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { TabBar, TabBarView, useTabController } from "../../../toolkit/widgets";
 import { TransactionDomain } from "../../wallet/model/transaction_domain";
 import { OrderHistoryList } from "./order_history_list";
 import styles from "./orders_screen.module.css";

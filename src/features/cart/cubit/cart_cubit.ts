@@ -1,4 +1,4 @@
-import { Cubit } from "../../../toolkit/bloc";
+import { Cubit } from "@mercanta/toolkit/bloc";
 import type { ProductDomain } from "../../common/model/product_domain";
 import type { StoreDomain } from "../../common/model/store_domain";
 import type { CouponDomain } from "../model/coupon_domain";

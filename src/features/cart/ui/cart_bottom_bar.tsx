@@ -1,7 +1,7 @@
+import { useBloc, useBlocState } from "@mercanta/toolkit/bloc";
+import { useNavigator } from "@mercanta/toolkit/navigator";
 import Basket from "~icons/material-symbols/shopping-basket";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useBloc, useBlocState } from "../../../toolkit/bloc";
-import { useNavigator } from "../../../toolkit/navigator";
 import { twoDecimals } from "../../common/format/money";
 import { CartCubit } from "../cubit/cart_cubit";
 import styles from "./cart_bottom_bar.module.css";

@@ -1,3 +1,6 @@
+import { useBloc, useBlocState } from "@mercanta/toolkit/bloc";
+import { showModalBottomSheet, useNavigator } from "@mercanta/toolkit/navigator";
+import { assetUrl } from "@mercanta/toolkit/widgets";
 import Apartment from "~icons/material-symbols/apartment";
 import ArrowForward from "~icons/material-symbols/arrow-forward-ios";
 import AttachFile from "~icons/material-symbols/attach-file";
@@ -11,9 +14,6 @@ import { CustomPayementBottomSheet } from "../../../components/custom_payement_b
 import type { IconGlyph } from "../../../components/icon_glyph";
 import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useBloc, useBlocState } from "../../../toolkit/bloc";
-import { showModalBottomSheet, useNavigator } from "../../../toolkit/navigator";
-import { assetUrl } from "../../../toolkit/widgets";
 import { AddressDomain, type AddressIcon } from "../../account/model/address";
 import { formatSpacedDollars } from "../../common/format/money";
 import type { StoreDomain } from "../../common/model/store_domain";

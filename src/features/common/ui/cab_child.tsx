@@ -1,3 +1,4 @@
+import { useNavigator } from "@mercanta/toolkit/navigator";
 import AddCircle from "~icons/material-symbols/add-circle";
 import LocationOn from "~icons/material-symbols/location-on";
 import Navigation from "~icons/material-symbols/navigation";
@@ -8,7 +9,6 @@ import { CustomDivider } from "../../../components/custom_divider";
 import { CustomTextField } from "../../../components/custom_text_field";
 import type { IconGlyph } from "../../../components/icon_glyph";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useNavigator } from "../../../toolkit/navigator";
 import { AddressDomain } from "../../account/model/address";
 import { addressIcons } from "../../account/ui/address_icons";
 import { DeliveryType } from "../model/delivery_type";

@@ -1,8 +1,8 @@
+import { useNavigator } from "@mercanta/toolkit/navigator";
+import { assetUrl } from "@mercanta/toolkit/widgets";
 import { useState } from "react";
 import BrokenImage from "~icons/material-symbols/broken-image";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useNavigator } from "../../../toolkit/navigator";
-import { assetUrl } from "../../../toolkit/widgets";
 import type { CategoryDomain } from "../model/category_domain";
 import { StoreDomain } from "../model/store_domain";
 import styles from "./category_card.module.css";

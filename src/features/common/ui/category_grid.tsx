@@ -1,5 +1,5 @@
-import { useNavigator } from "../../../toolkit/navigator";
-import { assetUrl } from "../../../toolkit/widgets";
+import { useNavigator } from "@mercanta/toolkit/navigator";
+import { assetUrl } from "@mercanta/toolkit/widgets";
 import type { CategoryDomain } from "../model/category_domain";
 import type { StoreDomain } from "../model/store_domain";
 import styles from "./category_grid.module.css";

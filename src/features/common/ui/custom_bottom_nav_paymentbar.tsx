@@ -1,3 +1,5 @@
+import { showModalBottomSheet, useNavigator } from "@mercanta/toolkit/navigator";
+import { AssetImage, assetUrl } from "@mercanta/toolkit/widgets";
 import type { SVGProps } from "react";
 import ArrowForward from "~icons/material-symbols/arrow-forward";
 import ArrowForwardIos from "~icons/material-symbols/arrow-forward-ios";
@@ -5,8 +7,6 @@ import Sell from "~icons/material-symbols/sell";
 import { CustomButton } from "../../../components/custom_button";
 import { CustomPayementBottomSheet } from "../../../components/custom_payement_bottom_sheet";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { showModalBottomSheet, useNavigator } from "../../../toolkit/navigator";
-import { AssetImage, assetUrl } from "../../../toolkit/widgets";
 import { PaymentMethod } from "../../payment/models/payment_method";
 import type { DeliveryType } from "../model/delivery_type";
 import styles from "./custom_bottom_nav_paymentbar.module.css";

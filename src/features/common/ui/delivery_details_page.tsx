@@ -1,5 +1,5 @@
+import { useNavigator } from "@mercanta/toolkit/navigator";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useNavigator } from "../../../toolkit/navigator";
 import { ParcelDetailsLayout } from "./parcel_details_layout";
 
 /** Route "delivery_details_page": the recipient's side of a parcel; it ignores its route argument. */

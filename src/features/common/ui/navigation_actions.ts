@@ -1,4 +1,4 @@
-import type { NavigatorState } from "../../../toolkit/navigator";
+import type { NavigatorState } from "@mercanta/toolkit/navigator";
 
 /** Removes every route and opens a fresh signed-in shell on Home. */
 export function openFreshHome(navigator: NavigatorState): void {

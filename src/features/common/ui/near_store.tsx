@@ -1,10 +1,10 @@
+import type { NavigatorState } from "@mercanta/toolkit/navigator";
 import type { ReactNode } from "react";
 import Search from "~icons/material-symbols/search-rounded";
 import { CustomShadow } from "../../../components/custom_shadow";
 import { CustomTextField } from "../../../components/custom_text_field";
 import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
-import type { NavigatorState } from "../../../toolkit/navigator";
 import type { StoreDomain } from "../model/store_domain";
 import styles from "./near_store.module.css";
 import { RoutedStoreList } from "./store_list";

@@ -1,9 +1,9 @@
+import { AssetImage, assetUrl } from "@mercanta/toolkit/widgets";
 import { useState } from "react";
 import { CustomButton } from "../../../components/custom_button";
 import { CustomTextField } from "../../../components/custom_text_field";
 import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { AssetImage, assetUrl } from "../../../toolkit/widgets";
 import { AddressDomain } from "../../account/model/address";
 import { CustomMapScaffold } from "../../order/ui/custom_map_scaffold";
 import styles from "./parcel_details_layout.module.css";

@@ -7,8 +7,8 @@ import { PickupConfirmPage } from "./pickup_confirm_page";
 import { PickupDetailsPage } from "./pickup_details_page";
 import { renderScreen, stackNames } from "./screen_test_fixture";
 
-vi.mock("../../../toolkit/map/marker_icon", async (original) => ({
-  ...(await original<typeof import("../../../toolkit/map/marker_icon")>()),
+vi.mock("@mercanta/toolkit/map/marker_icon", async (original) => ({
+  ...(await original<typeof import("@mercanta/toolkit/map/marker_icon")>()),
   loadMarkerIcon: async (path: string) => `/${path}`,
 }));
 

@@ -1,3 +1,4 @@
+import { assetUrl } from "@mercanta/toolkit/widgets";
 import { useState } from "react";
 import Laptop from "~icons/material-symbols/computer";
 import Medication from "~icons/material-symbols/medication";
@@ -11,7 +12,6 @@ import Warning from "~icons/material-symbols/warning";
 import { AdressTile } from "../../../components/adress_tile";
 import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { assetUrl } from "../../../toolkit/widgets";
 import { DeliveryType } from "../model/delivery_type";
 import { pair } from "../model/pair";
 import type { RideDomain } from "../model/ride_domain";

@@ -1,5 +1,5 @@
+import { useNavigator } from "@mercanta/toolkit/navigator";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useNavigator } from "../../../toolkit/navigator";
 import { defaultPinImage } from "../../order/ui/custom_map_scaffold";
 import { ParcelDetailsLayout } from "./parcel_details_layout";
 

@@ -1,5 +1,5 @@
+import { assetUrl } from "@mercanta/toolkit/widgets";
 import type { ReactNode } from "react";
-import { assetUrl } from "../../../toolkit/widgets";
 import type { AddressDomain } from "../../account/model/address";
 import styles from "./pin_address_row.module.css";
 

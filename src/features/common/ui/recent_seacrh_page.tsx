@@ -1,3 +1,6 @@
+import { useNavigator } from "@mercanta/toolkit/navigator";
+import { Curves } from "@mercanta/toolkit/widgets/curves/curves";
+import { FadeSlideIn } from "@mercanta/toolkit/widgets/fade_slide_in/fade_slide_in";
 import { useEffect, useRef, useState } from "react";
 import History from "~icons/material-symbols/history";
 import Search from "~icons/material-symbols/search";
@@ -5,9 +8,6 @@ import { CustomTextField } from "../../../components/custom_text_field";
 import { RegularAppBar } from "../../../components/regular_app_bar";
 import { TextEditingController } from "../../../components/text_editing_controller";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useNavigator } from "../../../toolkit/navigator";
-import { Curves } from "../../../toolkit/widgets/curves/curves";
-import { FadeSlideIn } from "../../../toolkit/widgets/fade_slide_in/fade_slide_in";
 import styles from "./recent_seacrh_page.module.css";
 import { SearchResultPage } from "./search_result_page";
 

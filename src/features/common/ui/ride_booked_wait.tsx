@@ -1,7 +1,7 @@
+import { useNavigator } from "@mercanta/toolkit/navigator";
 import { useEffect } from "react";
 import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useNavigator } from "../../../toolkit/navigator";
 import { CustomMapScaffold } from "../../order/ui/custom_map_scaffold";
 import type { DeliveryType } from "../model/delivery_type";
 import { tripTitle } from "./trip_title";

@@ -1,12 +1,12 @@
+import { BlocProvider, provide } from "@mercanta/toolkit/bloc";
+import { Locale, Localizations } from "@mercanta/toolkit/localizations";
+import { Navigator, type NavigatorState, type RouteTable, useRoute } from "@mercanta/toolkit/navigator";
 import { act, render } from "@testing-library/react";
 import { createRef, type ReactNode, type Ref, useState } from "react";
 import { afterEach, beforeEach, vi } from "vitest";
 import { localizationsDelegates } from "../../../app_config/localizations_delegates";
 import { TestScope } from "../../../components/test_scope";
 import { routeNames } from "../../../Routes/page_routes";
-import { BlocProvider, provide } from "../../../toolkit/bloc";
-import { Locale, Localizations } from "../../../toolkit/localizations";
-import { Navigator, type NavigatorState, type RouteTable, useRoute } from "../../../toolkit/navigator";
 import { CartCubit } from "../../cart/cubit/cart_cubit";
 
 /** Every named route opened during a test, in order, with its argument. */

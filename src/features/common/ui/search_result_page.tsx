@@ -1,10 +1,10 @@
+import { TabBar } from "@mercanta/toolkit/widgets/tabs/tab_bar";
+import { TabBarView } from "@mercanta/toolkit/widgets/tabs/tab_bar_view";
+import { useTabController } from "@mercanta/toolkit/widgets/tabs/tab_controller";
 import Search from "~icons/material-symbols/search";
 import { CustomTextField } from "../../../components/custom_text_field";
 import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { TabBar } from "../../../toolkit/widgets/tabs/tab_bar";
-import { TabBarView } from "../../../toolkit/widgets/tabs/tab_bar_view";
-import { useTabController } from "../../../toolkit/widgets/tabs/tab_controller";
 import { FoodCard } from "../../food/ui/widgets/food_card";
 import { CategoryDomain } from "../model/category_domain";
 import type { ProductDomain } from "../model/product_domain";

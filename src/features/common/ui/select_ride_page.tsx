@@ -1,9 +1,9 @@
+import { useRoute } from "@mercanta/toolkit/navigator";
+import { assetUrl } from "@mercanta/toolkit/widgets";
 import { useState } from "react";
 import Person from "~icons/material-symbols/person";
 import { CustomShadow } from "../../../components/custom_shadow";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useRoute } from "../../../toolkit/navigator";
-import { assetUrl } from "../../../toolkit/widgets";
 import { CustomMapScaffold, type SheetBuilder } from "../../order/ui/custom_map_scaffold";
 import type { DeliveryType } from "../model/delivery_type";
 import type { Pair } from "../model/pair";

@@ -1,8 +1,8 @@
+import { useNavigator, useRoute } from "@mercanta/toolkit/navigator";
 import { useState } from "react";
 import Bookmark from "~icons/material-symbols/bookmark";
 import { CustomButton } from "../../../components/custom_button";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useNavigator, useRoute } from "../../../toolkit/navigator";
 import { AddressDomain } from "../../account/model/address";
 import { addressIcons } from "../../account/ui/address_icons";
 import { CustomMapScaffold } from "../../order/ui/custom_map_scaffold";

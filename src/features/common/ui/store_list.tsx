@@ -1,9 +1,9 @@
+import { useNavigator } from "@mercanta/toolkit/navigator";
+import { assetUrl } from "@mercanta/toolkit/widgets";
 import type { ReactNode } from "react";
 import { CustomDivider } from "../../../components/custom_divider";
 import { RatingCard } from "../../../components/rating_card";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useNavigator } from "../../../toolkit/navigator";
-import { assetUrl } from "../../../toolkit/widgets";
 import { formatDecimal } from "../format/decimal";
 import type { StoreDomain } from "../model/store_domain";
 import styles from "./store_list.module.css";

@@ -1,6 +1,6 @@
+import { useRoute } from "@mercanta/toolkit/navigator";
 import { OptionTile } from "../../../components/option_tile";
 import { RegularAppBar } from "../../../components/regular_app_bar";
-import { useRoute } from "../../../toolkit/navigator";
 import { CategoryDomain } from "../model/category_domain";
 import { Pair } from "../model/pair";
 import styles from "./sub_category_list.module.css";

@@ -1,11 +1,11 @@
+import { useBloc, useBlocState } from "@mercanta/toolkit/bloc";
+import { useNavigator, useRoute } from "@mercanta/toolkit/navigator";
+import { AssetImage, assetUrl } from "@mercanta/toolkit/widgets";
 import { Fragment } from "react";
 import { CustomButton } from "../../../components/custom_button";
 import { CustomDivider } from "../../../components/custom_divider";
 import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useBloc, useBlocState } from "../../../toolkit/bloc";
-import { useNavigator, useRoute } from "../../../toolkit/navigator";
-import { AssetImage, assetUrl } from "../../../toolkit/widgets";
 import { CartCubit } from "../../cart/cubit/cart_cubit";
 import { CustomMapScaffold, type SheetBuilder } from "../../order/ui/custom_map_scaffold";
 import { useDelayedSwitch } from "../../order/ui/use_delayed_switch";

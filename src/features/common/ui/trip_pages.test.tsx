@@ -1,7 +1,7 @@
+import { Locale } from "@mercanta/toolkit/localizations";
+import type { RouteTable } from "@mercanta/toolkit/navigator";
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { Locale } from "../../../toolkit/localizations";
-import type { RouteTable } from "../../../toolkit/navigator";
 import { DeliveryType } from "../model/delivery_type";
 import { pair } from "../model/pair";
 import {
@@ -17,8 +17,8 @@ import { SetDestinationPage } from "./set_destination_page";
 import { TrackRiderPage } from "./track_rider_page";
 
 // jsdom loads no images: marker icons are ready at once here.
-vi.mock("../../../toolkit/map/marker_icon", async (original) => ({
-  ...(await original<typeof import("../../../toolkit/map/marker_icon")>()),
+vi.mock("@mercanta/toolkit/map/marker_icon", async (original) => ({
+  ...(await original<typeof import("@mercanta/toolkit/map/marker_icon")>()),
   loadMarkerIcon: async (path: string) => `/${path}`,
 }));
 

@@ -1,9 +1,9 @@
+import { useNavigator, useRoute } from "@mercanta/toolkit/navigator";
+import { type PlacePrediction, PlacesAutocompleteScreen } from "@mercanta/toolkit/places";
+import { assetUrl } from "@mercanta/toolkit/widgets";
 import Navigation from "~icons/material-symbols/navigation";
 import { settings } from "../../../app_config/settings";
 import { CustomTextField } from "../../../components/custom_text_field";
-import { useNavigator, useRoute } from "../../../toolkit/navigator";
-import { type PlacePrediction, PlacesAutocompleteScreen } from "../../../toolkit/places";
-import { assetUrl } from "../../../toolkit/widgets";
 import { CustomMapScaffold } from "../../order/ui/custom_map_scaffold";
 import type { DeliveryType } from "../model/delivery_type";
 import type { Pair } from "../model/pair";

@@ -1,10 +1,10 @@
+import { Navigator, type NavigatorState } from "@mercanta/toolkit/navigator";
+import { Curves } from "@mercanta/toolkit/widgets/curves/curves";
+import { ItemScrollController } from "@mercanta/toolkit/widgets/scrollable_positioned_list/scrollable_positioned_list";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TestScope } from "../../../components/test_scope";
-import { Navigator, type NavigatorState } from "../../../toolkit/navigator";
-import { Curves } from "../../../toolkit/widgets/curves/curves";
-import { ItemScrollController } from "../../../toolkit/widgets/scrollable_positioned_list/scrollable_positioned_list";
 import { StoreDomain } from "../../common/model/store_domain";
 import { RestaurantProfilePage } from "./restaurant_profile_page";
 

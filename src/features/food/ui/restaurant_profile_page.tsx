@@ -1,8 +1,8 @@
+import { useRoute } from "@mercanta/toolkit/navigator";
 import RestaurantMenu from "~icons/material-symbols/restaurant-menu";
 import Star from "~icons/material-symbols/star";
 import Bike from "~icons/material-symbols/two-wheeler-outline";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useRoute } from "../../../toolkit/navigator";
 import { CategoryDomain } from "../../common/model/category_domain";
 import { StoreDomain } from "../../common/model/store_domain";
 import { CustomInfoWidget } from "../../common/ui/custom_info_widget";

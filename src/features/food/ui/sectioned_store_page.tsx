@@ -1,22 +1,22 @@
+import { useToolkitLocalizations } from "@mercanta/toolkit/localizations";
+import { useNavigator } from "@mercanta/toolkit/navigator";
+import { Curves } from "@mercanta/toolkit/widgets/curves/curves";
+import { ExpansionTile } from "@mercanta/toolkit/widgets/expansion_tile/expansion_tile";
+import {
+  MenuAnchor,
+  type MenuController,
+  MenuItemButton,
+} from "@mercanta/toolkit/widgets/popup_menu/popup_menu";
+import {
+  ScrollablePositionedList,
+  useItemScrollController,
+} from "@mercanta/toolkit/widgets/scrollable_positioned_list/scrollable_positioned_list";
 import { Fragment, type ReactNode, useRef } from "react";
 import Search from "~icons/material-symbols/search";
 import { BackArrow } from "../../../components/back_arrow";
 import { CustomDivider } from "../../../components/custom_divider";
 import { CustomShadow } from "../../../components/custom_shadow";
 import type { IconGlyph } from "../../../components/icon_glyph";
-import { useToolkitLocalizations } from "../../../toolkit/localizations";
-import { useNavigator } from "../../../toolkit/navigator";
-import { Curves } from "../../../toolkit/widgets/curves/curves";
-import { ExpansionTile } from "../../../toolkit/widgets/expansion_tile/expansion_tile";
-import {
-  MenuAnchor,
-  type MenuController,
-  MenuItemButton,
-} from "../../../toolkit/widgets/popup_menu/popup_menu";
-import {
-  ScrollablePositionedList,
-  useItemScrollController,
-} from "../../../toolkit/widgets/scrollable_positioned_list/scrollable_positioned_list";
 import { CartBottomBar } from "../../cart/ui/cart_bottom_bar";
 import type { CategoryDomain } from "../../common/model/category_domain";
 import type { ProductDomain } from "../../common/model/product_domain";

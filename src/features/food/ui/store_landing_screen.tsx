@@ -1,8 +1,8 @@
+import { useNavigator } from "@mercanta/toolkit/navigator";
 import Search from "~icons/material-symbols/search";
 import { CustomScaffold } from "../../../components/custom_scaffold";
 import { CustomTextField } from "../../../components/custom_text_field";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useNavigator } from "../../../toolkit/navigator";
 import type { CategoryDomain } from "../../common/model/category_domain";
 import type { StoreDomain } from "../../common/model/store_domain";
 import { TopCategoryFoodList } from "../../common/ui/category_card";

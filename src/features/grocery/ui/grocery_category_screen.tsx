@@ -1,10 +1,10 @@
+import { useToolkitLocalizations } from "@mercanta/toolkit/localizations";
+import { useRoute } from "@mercanta/toolkit/navigator";
+import { TabBar, TabBarView, useTabController } from "@mercanta/toolkit/widgets";
 import Assignment from "~icons/material-symbols/assignment";
 import Search from "~icons/material-symbols/search";
 import { CustomDivider } from "../../../components/custom_divider";
 import { AppBarAction, RegularAppBar } from "../../../components/regular_app_bar";
-import { useToolkitLocalizations } from "../../../toolkit/localizations";
-import { useRoute } from "../../../toolkit/navigator";
-import { TabBar, TabBarView, useTabController } from "../../../toolkit/widgets";
 import { CartBottomBar } from "../../cart/ui/cart_bottom_bar";
 import { CategoryDomain } from "../../common/model/category_domain";
 import type { StoreDomain } from "../../common/model/store_domain";

@@ -1,3 +1,5 @@
+import { useToolkitLocalizations } from "@mercanta/toolkit/localizations";
+import { useNavigator, useRoute } from "@mercanta/toolkit/navigator";
 import ArrowForward from "~icons/material-symbols/arrow-forward";
 import Assignment from "~icons/material-symbols/assignment";
 import FavoriteOutline from "~icons/material-symbols/favorite-outline";
@@ -8,8 +10,6 @@ import { CustomShadow } from "../../../components/custom_shadow";
 import { CustomTextField } from "../../../components/custom_text_field";
 import { AppBarAction, RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useToolkitLocalizations } from "../../../toolkit/localizations";
-import { useNavigator, useRoute } from "../../../toolkit/navigator";
 import { CartBottomBar } from "../../cart/ui/cart_bottom_bar";
 import { formatDecimal } from "../../common/format/decimal";
 import { CategoryDomain } from "../../common/model/category_domain";

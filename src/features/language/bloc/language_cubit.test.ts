@@ -1,5 +1,5 @@
+import { MemoryPreferences, type PreferencesStore } from "@mercanta/toolkit/preferences";
 import { describe, expect, it } from "vitest";
-import { MemoryPreferences, type PreferencesStore } from "../../../toolkit/preferences";
 import { AppSettingsLocalDataSource } from "../data/app_settings_local_data_source";
 import { LanguageCubit, prefetchLanguages } from "./language_cubit";
 

@@ -1,6 +1,6 @@
+import { Cubit } from "@mercanta/toolkit/bloc";
+import { Locale, prepareLocalizations } from "@mercanta/toolkit/localizations";
 import { localizationsDelegates } from "../../../app_config/localizations_delegates";
-import { Cubit } from "../../../toolkit/bloc";
-import { Locale, prepareLocalizations } from "../../../toolkit/localizations";
 import type { AppSettingsLocalDataSource } from "../data/app_settings_local_data_source";
 
 /** The codes the app speaks; anything else read from the store means English. */

@@ -1,13 +1,13 @@
+import { useBlocState } from "@mercanta/toolkit/bloc";
+import { messageLookup } from "@mercanta/toolkit/intl";
+import { Localizations } from "@mercanta/toolkit/localizations";
+import { Navigator } from "@mercanta/toolkit/navigator";
+import { MemoryPreferences } from "@mercanta/toolkit/preferences";
 import { act, render, screen } from "@testing-library/react";
 import { KelvoKit } from "kelvo_kit";
 import { describe, expect, it, vi } from "vitest";
 import { localizationsDelegates } from "../../../app_config/localizations_delegates";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useBlocState } from "../../../toolkit/bloc";
-import { messageLookup } from "../../../toolkit/intl";
-import { Localizations } from "../../../toolkit/localizations";
-import { Navigator } from "../../../toolkit/navigator";
-import { MemoryPreferences } from "../../../toolkit/preferences";
 import { AppSettingsLocalDataSource } from "../data/app_settings_local_data_source";
 import { LanguageCubit } from "./language_cubit";
 

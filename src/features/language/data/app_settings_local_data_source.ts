@@ -1,4 +1,4 @@
-import { getPreferences, type PreferencesStore } from "../../../toolkit/preferences";
+import { getPreferences, type PreferencesStore } from "@mercanta/toolkit/preferences";
 
 const currentLanguageKey = "current_language";
 

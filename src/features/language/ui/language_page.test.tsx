@@ -1,11 +1,11 @@
+import { BlocProvider, provide, useBloc, useBlocState } from "@mercanta/toolkit/bloc";
+import { Localizations } from "@mercanta/toolkit/localizations";
+import { Navigator, type NavigatorState } from "@mercanta/toolkit/navigator";
+import { MemoryPreferences } from "@mercanta/toolkit/preferences";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createRef } from "react";
 import { describe, expect, it } from "vitest";
 import { AppLocalizationDelegate } from "../../../generated/l10n";
-import { BlocProvider, provide, useBloc, useBlocState } from "../../../toolkit/bloc";
-import { Localizations } from "../../../toolkit/localizations";
-import { Navigator, type NavigatorState } from "../../../toolkit/navigator";
-import { MemoryPreferences } from "../../../toolkit/preferences";
 import { LanguageCubit } from "../bloc/language_cubit";
 import { AppSettingsLocalDataSource } from "../data/app_settings_local_data_source";
 import { LanguagePage } from "./language_page";

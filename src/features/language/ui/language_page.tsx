@@ -1,13 +1,13 @@
+import { useBloc, useBlocState } from "@mercanta/toolkit/bloc";
+import { useNavigator } from "@mercanta/toolkit/navigator";
+import { Curves } from "@mercanta/toolkit/widgets/curves/curves";
+import { FadeSlideIn } from "@mercanta/toolkit/widgets/fade_slide_in/fade_slide_in";
 import { useEffect, useId, useState } from "react";
 import RadioButtonChecked from "~icons/material-symbols/radio-button-checked";
 import RadioButtonUnchecked from "~icons/material-symbols/radio-button-unchecked";
 import { CustomButton } from "../../../components/custom_button";
 import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useBloc, useBlocState } from "../../../toolkit/bloc";
-import { useNavigator } from "../../../toolkit/navigator";
-import { Curves } from "../../../toolkit/widgets/curves/curves";
-import { FadeSlideIn } from "../../../toolkit/widgets/fade_slide_in/fade_slide_in";
 import { LanguageCubit } from "../bloc/language_cubit";
 import styles from "./language_page.module.css";
 

@@ -1,8 +1,8 @@
+import { useRoute } from "@mercanta/toolkit/navigator";
 import Search from "~icons/material-symbols/search";
 import { CustomTextField } from "../../../components/custom_text_field";
 import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useRoute } from "../../../toolkit/navigator";
 import { CartBottomBar } from "../../cart/ui/cart_bottom_bar";
 import { CategoryDomain } from "../../common/model/category_domain";
 import { Pair } from "../../common/model/pair";

@@ -1,6 +1,6 @@
+import { useBloc, useBlocState } from "@mercanta/toolkit/bloc";
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { useBloc, useBlocState } from "../../../toolkit/bloc";
 import { CartCubit } from "../../cart/cubit/cart_cubit";
 import { CategoryDomain } from "../../common/model/category_domain";
 import { pair } from "../../common/model/pair";

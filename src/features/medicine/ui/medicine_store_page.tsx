@@ -1,8 +1,8 @@
+import { useNavigator, useRoute } from "@mercanta/toolkit/navigator";
 import List from "~icons/material-symbols/list";
 import Star from "~icons/material-symbols/star";
 import Bike from "~icons/material-symbols/two-wheeler";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useNavigator, useRoute } from "../../../toolkit/navigator";
 import { CategoryDomain } from "../../common/model/category_domain";
 import { StoreDomain } from "../../common/model/store_domain";
 import { CustomInfoWidget } from "../../common/ui/custom_info_widget";

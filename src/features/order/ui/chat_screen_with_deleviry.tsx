@@ -1,12 +1,12 @@
+import { useToolkitLocalizations } from "@mercanta/toolkit/localizations";
+import { useNavigator } from "@mercanta/toolkit/navigator";
+import { AssetImage, assetUrl } from "@mercanta/toolkit/widgets";
 import Call from "~icons/material-symbols/call";
 import Close from "~icons/material-symbols/close";
 import MapIcon from "~icons/material-symbols/map";
 import SendRounded from "~icons/material-symbols/send-rounded";
 import { CustomTextField } from "../../../components/custom_text_field";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useToolkitLocalizations } from "../../../toolkit/localizations";
-import { useNavigator } from "../../../toolkit/navigator";
-import { AssetImage, assetUrl } from "../../../toolkit/widgets";
 import { ChatData, type Message } from "../../common/model/chat_data";
 import styles from "./chat_screen_with_deleviry.module.css";
 

@@ -1,12 +1,12 @@
+import { Navigator, type NavigatorState } from "@mercanta/toolkit/navigator";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Navigator, type NavigatorState } from "../../../toolkit/navigator";
 import type { AddressDomain } from "../../account/model/address";
 import { CustomMapScaffold, type CustomMapScaffoldProps } from "./custom_map_scaffold";
 
 // jsdom loads no images: marker icons are ready at once here.
-vi.mock("../../../toolkit/map/marker_icon", async (original) => ({
-  ...(await original<typeof import("../../../toolkit/map/marker_icon")>()),
+vi.mock("@mercanta/toolkit/map/marker_icon", async (original) => ({
+  ...(await original<typeof import("@mercanta/toolkit/map/marker_icon")>()),
   loadMarkerIcon: async (path: string) => `/${path}`,
 }));
 

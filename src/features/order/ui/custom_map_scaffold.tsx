@@ -1,11 +1,11 @@
+import { latestOnly, placemarkFromCoordinates } from "@mercanta/toolkit/geocoder";
+import { useToolkitLocalizations } from "@mercanta/toolkit/localizations";
+import { assetUrl, type LatLng, loadMarkerIcon, type MapMarker, MapView } from "@mercanta/toolkit/map";
+import { useNavigator } from "@mercanta/toolkit/navigator";
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import MyLocation from "~icons/material-symbols/my-location";
 import { settings } from "../../../app_config/settings";
 import { BackArrow } from "../../../components/back_arrow";
-import { latestOnly, placemarkFromCoordinates } from "../../../toolkit/geocoder";
-import { useToolkitLocalizations } from "../../../toolkit/localizations";
-import { assetUrl, type LatLng, loadMarkerIcon, type MapMarker, MapView } from "../../../toolkit/map";
-import { useNavigator } from "../../../toolkit/navigator";
 import { AddressDomain } from "../../account/model/address";
 import styles from "./custom_map_scaffold.module.css";
 import { Debouncer } from "./debouncer";

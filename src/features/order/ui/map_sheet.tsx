@@ -1,8 +1,8 @@
-import type { ReactNode } from "react";
 import {
   DraggableScrollableSheet,
   type SheetScrollProps,
-} from "../../../toolkit/widgets/draggable_sheet/draggable_sheet";
+} from "@mercanta/toolkit/widgets/draggable_sheet/draggable_sheet";
+import type { ReactNode } from "react";
 
 /** Content of the frame's bottom sheet; spread `scroll` on its scrolling element so it drags with the sheet. */
 export type SheetBuilder = (scroll: SheetScrollProps) => ReactNode;

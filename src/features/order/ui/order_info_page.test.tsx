@@ -1,7 +1,7 @@
+import { Locale } from "@mercanta/toolkit/localizations";
+import { type NavigatorState, showModalBottomSheet } from "@mercanta/toolkit/navigator";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { Locale } from "../../../toolkit/localizations";
-import { type NavigatorState, showModalBottomSheet } from "../../../toolkit/navigator";
 import { CartCubit } from "../../cart/cubit/cart_cubit";
 import { ProductDomain } from "../../common/model/product_domain";
 import { StoreDomain } from "../../common/model/store_domain";
@@ -15,8 +15,8 @@ import {
 import { OrderInfoPage } from "./order_info_page";
 
 // jsdom loads no images: marker icons are ready at once here.
-vi.mock("../../../toolkit/map/marker_icon", async (original) => ({
-  ...(await original<typeof import("../../../toolkit/map/marker_icon")>()),
+vi.mock("@mercanta/toolkit/map/marker_icon", async (original) => ({
+  ...(await original<typeof import("@mercanta/toolkit/map/marker_icon")>()),
   loadMarkerIcon: async (path: string) => `/${path}`,
 }));
 

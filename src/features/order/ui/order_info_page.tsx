@@ -1,9 +1,9 @@
+import { useBloc, useBlocState } from "@mercanta/toolkit/bloc";
+import { useNavigator } from "@mercanta/toolkit/navigator";
+import { AssetImage, assetUrl } from "@mercanta/toolkit/widgets";
 import { appTheme } from "../../../app_config/style";
 import { CustomButton } from "../../../components/custom_button";
 import { type AppLocalizations, useAppLocalizations } from "../../../generated/l10n";
-import { useBloc, useBlocState } from "../../../toolkit/bloc";
-import { useNavigator } from "../../../toolkit/navigator";
-import { AssetImage, assetUrl } from "../../../toolkit/widgets";
 import { CartCubit } from "../../cart/cubit/cart_cubit";
 import { formatSpacedDollars } from "../../common/format/money";
 import type { StoreType } from "../../common/model/store_domain";

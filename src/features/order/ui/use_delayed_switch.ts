@@ -1,5 +1,5 @@
+import { useLocale } from "@mercanta/toolkit/localizations";
 import { useEffect, useRef, useState } from "react";
-import { useLocale } from "../../../toolkit/localizations";
 
 /**
  * A flag that turns on `ms` after the page first shows. Each locale change starts one more delay

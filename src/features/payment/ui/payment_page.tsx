@@ -1,7 +1,7 @@
+import { useBloc } from "@mercanta/toolkit/bloc";
 import Sell from "~icons/material-symbols/sell";
 import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useBloc } from "../../../toolkit/bloc";
 import { CartCubit } from "../../cart/cubit/cart_cubit";
 import { formatSpacedDollars } from "../../common/format/money";
 import styles from "./payment_page.module.css";

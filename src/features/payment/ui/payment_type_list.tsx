@@ -1,5 +1,5 @@
+import { useNavigator } from "@mercanta/toolkit/navigator";
 import { OptionTile } from "../../../components/option_tile";
-import { useNavigator } from "../../../toolkit/navigator";
 import { PaymentCategory } from "../models/payment_category";
 import styles from "./payment_type_list.module.css";
 

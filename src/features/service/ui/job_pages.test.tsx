@@ -1,7 +1,7 @@
+import { Locale } from "@mercanta/toolkit/localizations";
+import { showModalBottomSheet } from "@mercanta/toolkit/navigator";
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { Locale } from "../../../toolkit/localizations";
-import { showModalBottomSheet } from "../../../toolkit/navigator";
 import {
   fakeTimersPerTest,
   renderSwitchableScreens,
@@ -12,8 +12,8 @@ import {
 import { ServiceRequestScreen } from "./service_request_screen";
 import { ServiceRiderPage } from "./service_rider_page";
 
-vi.mock("../../../toolkit/map/marker_icon", async (original) => ({
-  ...(await original<typeof import("../../../toolkit/map/marker_icon")>()),
+vi.mock("@mercanta/toolkit/map/marker_icon", async (original) => ({
+  ...(await original<typeof import("@mercanta/toolkit/map/marker_icon")>()),
   loadMarkerIcon: async (path: string) => `/${path}`,
 }));
 

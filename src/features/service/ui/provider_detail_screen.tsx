@@ -1,11 +1,11 @@
+import { showModalBottomSheet, useNavigator, useRoute } from "@mercanta/toolkit/navigator";
+import { assetUrl, TabBar, TabBarView, useTabController } from "@mercanta/toolkit/widgets";
 import Star from "~icons/material-symbols/star";
 import WorkHistory from "~icons/material-symbols/work-history";
 import { BackButton } from "../../../components/back_arrow";
 import { CustomButton } from "../../../components/custom_button";
 import { CustomShadow } from "../../../components/custom_shadow";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { showModalBottomSheet, useNavigator, useRoute } from "../../../toolkit/navigator";
-import { assetUrl, TabBar, TabBarView, useTabController } from "../../../toolkit/widgets";
 import type { StoreDomain } from "../../common/model/store_domain";
 import { CustomInfoWidget } from "../../common/ui/custom_info_widget";
 import styles from "./provider_detail_screen.module.css";

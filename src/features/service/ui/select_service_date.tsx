@@ -1,6 +1,6 @@
+import { useNavigator } from "@mercanta/toolkit/navigator";
 import { CustomButton } from "../../../components/custom_button";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useNavigator } from "../../../toolkit/navigator";
 import styles from "./select_service_date.module.css";
 import { SelectDateList } from "./widgets/select_date_list";
 import { SelectTimeList } from "./widgets/select_time_list";

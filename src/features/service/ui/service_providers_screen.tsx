@@ -1,5 +1,5 @@
+import { useNavigator, useRoute } from "@mercanta/toolkit/navigator";
 import { RegularAppBar } from "../../../components/regular_app_bar";
-import { useNavigator, useRoute } from "../../../toolkit/navigator";
 import type { CategoryDomain } from "../../common/model/category_domain";
 import type { Pair } from "../../common/model/pair";
 import { StoreDomain } from "../../common/model/store_domain";

@@ -1,8 +1,8 @@
+import { useBloc, useBlocState } from "@mercanta/toolkit/bloc";
+import { useNavigator } from "@mercanta/toolkit/navigator";
+import { AssetImage, assetUrl } from "@mercanta/toolkit/widgets";
 import { CustomButton } from "../../../components/custom_button";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useBloc, useBlocState } from "../../../toolkit/bloc";
-import { useNavigator } from "../../../toolkit/navigator";
-import { AssetImage, assetUrl } from "../../../toolkit/widgets";
 import { CartCubit } from "../../cart/cubit/cart_cubit";
 import { openFreshHome, popTwoRoutes } from "../../common/ui/navigation_actions";
 import { CustomMapScaffold, type SheetBuilder } from "../../order/ui/custom_map_scaffold";

@@ -1,10 +1,10 @@
+import { useNavigator } from "@mercanta/toolkit/navigator";
+import { AssetImage, assetUrl } from "@mercanta/toolkit/widgets";
 import { useState } from "react";
 import { BackButton } from "../../../components/back_arrow";
 import { CustomButton } from "../../../components/custom_button";
 import { WidgetSize } from "../../../components/widget_size";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useNavigator } from "../../../toolkit/navigator";
-import { AssetImage, assetUrl } from "../../../toolkit/widgets";
 import { popTwoRoutes } from "../../common/ui/navigation_actions";
 import { useDelayedSwitch } from "../../order/ui/use_delayed_switch";
 import { GetRatingCard } from "../../order/ui/widgets/get_rating_card";

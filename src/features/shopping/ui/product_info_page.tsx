@@ -1,12 +1,12 @@
+import { useToolkitLocalizations } from "@mercanta/toolkit/localizations";
+import { useNavigator, useRoute } from "@mercanta/toolkit/navigator";
+import { assetUrl } from "@mercanta/toolkit/widgets";
 import ChevronLeft from "~icons/material-symbols/chevron-left";
 import Favorite from "~icons/material-symbols/favorite";
 import ShoppingBasket from "~icons/material-symbols/shopping-basket";
 import { AddItemButton } from "../../../components/add_button";
 import { RatingCard } from "../../../components/rating_card";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useToolkitLocalizations } from "../../../toolkit/localizations";
-import { useNavigator, useRoute } from "../../../toolkit/navigator";
-import { assetUrl } from "../../../toolkit/widgets";
 import type { ProductDomain } from "../../common/model/product_domain";
 import { StoreDomain } from "../../common/model/store_domain";
 import styles from "./product_info_page.module.css";

@@ -1,6 +1,6 @@
+import { useRoute } from "@mercanta/toolkit/navigator";
+import { TabBar, TabBarView, useTabController } from "@mercanta/toolkit/widgets";
 import { RegularAppBar } from "../../../components/regular_app_bar";
-import { useRoute } from "../../../toolkit/navigator";
-import { TabBar, TabBarView, useTabController } from "../../../toolkit/widgets";
 import type { CategoryDomain } from "../../common/model/category_domain";
 import type { Pair } from "../../common/model/pair";
 import styles from "./shopping_products.module.css";

@@ -1,6 +1,6 @@
+import { useBloc } from "@mercanta/toolkit/bloc";
 import { act, fireEvent, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { useBloc } from "../../../toolkit/bloc";
 import { CartCubit } from "../../cart/cubit/cart_cubit";
 import { CategoryDomain } from "../../common/model/category_domain";
 import { pair } from "../../common/model/pair";

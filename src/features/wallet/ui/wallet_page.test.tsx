@@ -1,8 +1,8 @@
+import { Navigator, type NavigatorState } from "@mercanta/toolkit/navigator";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { createRef } from "react";
 import { describe, expect, it } from "vitest";
 import { TestScope } from "../../../components/test_scope";
-import { Navigator, type NavigatorState } from "../../../toolkit/navigator";
 import { TransactionDomain } from "../model/transaction_domain";
 import { isTopUp } from "./transaction_list";
 import { WalletPage } from "./wallet_page";

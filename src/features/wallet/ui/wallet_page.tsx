@@ -1,11 +1,11 @@
+import { useToolkitLocalizations } from "@mercanta/toolkit/localizations";
+import { showModalBottomSheet, useNavigator } from "@mercanta/toolkit/navigator";
+import { assetUrl } from "@mercanta/toolkit/widgets";
 import Add from "~icons/material-symbols/add";
 import ArrowBack from "~icons/material-symbols/arrow-back";
 import { CustomButton } from "../../../components/custom_button";
 import { CustomPayementBottomSheet } from "../../../components/custom_payement_bottom_sheet";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { useToolkitLocalizations } from "../../../toolkit/localizations";
-import { showModalBottomSheet, useNavigator } from "../../../toolkit/navigator";
-import { assetUrl } from "../../../toolkit/widgets";
 import { PaymentMethod } from "../../payment/models/payment_method";
 import { TransactionDomain } from "../model/transaction_domain";
 import { TransactionList } from "./transaction_list";

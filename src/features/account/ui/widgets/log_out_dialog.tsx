@@ -1,6 +1,6 @@
+import { useNavigator } from "@mercanta/toolkit/navigator";
+import { useRestartApp } from "@mercanta/toolkit/restart";
 import { useAppLocalizations } from "../../../../generated/l10n";
-import { useNavigator } from "../../../../toolkit/navigator";
-import { useRestartApp } from "../../../../toolkit/restart";
 import styles from "./log_out_dialog.module.css";
 
 /** Asks before logging out; Yes starts the app over at the sign-in flow, keeping the cart and language. */

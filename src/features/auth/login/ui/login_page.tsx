@@ -1,5 +1,5 @@
+import { useNavigator } from "@mercanta/toolkit/navigator";
 import { useMemo } from "react";
-import { useNavigator } from "../../../../toolkit/navigator";
 import type { LoginInteractor } from "./login_interactor";
 import { LoginUI } from "./login_ui";
 

@@ -1,12 +1,12 @@
+import { assetUrl } from "@mercanta/toolkit/widgets/asset_image/asset_url";
+import { Curves } from "@mercanta/toolkit/widgets/curves/curves";
+import { FadeSlideIn } from "@mercanta/toolkit/widgets/fade_slide_in/fade_slide_in";
 import { useState } from "react";
 import { CustomButton } from "../../../../components/custom_button";
 import { CustomDropdown } from "../../../../components/custom_drop_down_menu";
 import { CustomTextField } from "../../../../components/custom_text_field";
 import { TextEditingController } from "../../../../components/text_editing_controller";
 import { useAppLocalizations } from "../../../../generated/l10n";
-import { assetUrl } from "../../../../toolkit/widgets/asset_image/asset_url";
-import { Curves } from "../../../../toolkit/widgets/curves/curves";
-import { FadeSlideIn } from "../../../../toolkit/widgets/fade_slide_in/fade_slide_in";
 import frame from "../../auth_page.module.css";
 import type { LoginInteractor } from "./login_interactor";
 import styles from "./login_ui.module.css";

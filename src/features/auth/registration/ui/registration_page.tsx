@@ -1,5 +1,5 @@
+import { useNavigator } from "@mercanta/toolkit/navigator";
 import { useMemo } from "react";
-import { useNavigator } from "../../../../toolkit/navigator";
 import type { RegistrationInteractor } from "./registration_interactor";
 import { RegistrationUI } from "./registration_ui";
 

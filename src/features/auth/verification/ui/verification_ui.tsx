@@ -1,11 +1,11 @@
+import { Curves } from "@mercanta/toolkit/widgets/curves/curves";
+import { FadeSlideIn } from "@mercanta/toolkit/widgets/fade_slide_in/fade_slide_in";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { CustomButton } from "../../../../components/custom_button";
 import { CustomTextField } from "../../../../components/custom_text_field";
 import { RegularAppBar } from "../../../../components/regular_app_bar";
 import { TextEditingController } from "../../../../components/text_editing_controller";
 import { useAppLocalizations } from "../../../../generated/l10n";
-import { Curves } from "../../../../toolkit/widgets/curves/curves";
-import { FadeSlideIn } from "../../../../toolkit/widgets/fade_slide_in/fade_slide_in";
 import frame from "../../auth_page.module.css";
 import type { VerificationInteractor } from "./verification_interactor";
 import styles from "./verification_ui.module.css";

@@ -1,6 +1,6 @@
+import { useNavigator } from "@mercanta/toolkit/navigator";
+import { assetUrl } from "@mercanta/toolkit/widgets";
 import { useAppLocalizations } from "../../../../generated/l10n";
-import { useNavigator } from "../../../../toolkit/navigator";
-import { assetUrl } from "../../../../toolkit/widgets";
 import { DeliveryType } from "../../../common/model/delivery_type";
 import styles from "./cab_bottom_sheet.module.css";
 

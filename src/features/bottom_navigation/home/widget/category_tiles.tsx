@@ -1,4 +1,4 @@
-import { assetUrl } from "../../../../toolkit/widgets";
+import { assetUrl } from "@mercanta/toolkit/widgets";
 import styles from "./category_tiles.module.css";
 
 /** One home tile. */

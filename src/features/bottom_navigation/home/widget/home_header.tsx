@@ -1,8 +1,8 @@
+import { useNavigator } from "@mercanta/toolkit/navigator";
+import { AssetImage, assetUrl } from "@mercanta/toolkit/widgets";
 import KeyboardArrowDown from "~icons/material-symbols/keyboard-arrow-down";
 import ShoppingBasket from "~icons/material-symbols/shopping-basket";
 import { useAppLocalizations } from "../../../../generated/l10n";
-import { useNavigator } from "../../../../toolkit/navigator";
-import { AssetImage, assetUrl } from "../../../../toolkit/widgets";
 import styles from "./home_header.module.css";
 
 const homeIcon = "assets/footermenu/ic_home.png";

@@ -1,7 +1,7 @@
+import { useNavigator } from "@mercanta/toolkit/navigator";
+import { Radio } from "@mercanta/toolkit/widgets/radio/radio";
 import { useState } from "react";
 import { AddItemButton } from "../../../../components/add_button";
-import { useNavigator } from "../../../../toolkit/navigator";
-import { Radio } from "../../../../toolkit/widgets/radio/radio";
 import { formatSpacedDollars } from "../../../common/format/money";
 import type { ProductDomain } from "../../../common/model/product_domain";
 import type { StoreDomain } from "../../../common/model/store_domain";

@@ -1,8 +1,8 @@
+import { Navigator, type NavigatorState, showModalBottomSheet } from "@mercanta/toolkit/navigator";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { createRef } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { TestScope } from "../../../../components/test_scope";
-import { Navigator, type NavigatorState, showModalBottomSheet } from "../../../../toolkit/navigator";
 import { CartCubit } from "../../../cart/cubit/cart_cubit";
 import { CartBottomBar } from "../../../cart/ui/cart_bottom_bar";
 import { ProductDomain } from "../../../common/model/product_domain";

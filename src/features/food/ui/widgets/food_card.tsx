@@ -1,7 +1,7 @@
+import { useNavigator } from "@mercanta/toolkit/navigator";
+import { assetUrl } from "@mercanta/toolkit/widgets";
 import { useState } from "react";
 import { AddItemButton } from "../../../../components/add_button";
-import { useNavigator } from "../../../../toolkit/navigator";
-import { assetUrl } from "../../../../toolkit/widgets";
 import { formatDollars } from "../../../common/format/money";
 import type { ProductDomain } from "../../../common/model/product_domain";
 import type { StoreDomain } from "../../../common/model/store_domain";

@@ -1,5 +1,5 @@
+import { type NavigatorState, showModalBottomSheet } from "@mercanta/toolkit/navigator";
 import ArrowDown from "~icons/material-symbols/keyboard-arrow-down";
-import { type NavigatorState, showModalBottomSheet } from "../../../../toolkit/navigator";
 import type { ProductDomain } from "../../../common/model/product_domain";
 import type { StoreDomain } from "../../../common/model/store_domain";
 import { CustomViretyOption } from "./custom_virety_option";

@@ -1,8 +1,8 @@
+import { useNavigator } from "@mercanta/toolkit/navigator";
+import { assetUrl } from "@mercanta/toolkit/widgets";
 import { useState } from "react";
 import { AddItemButton } from "../../../../components/add_button";
 import { CustomDivider } from "../../../../components/custom_divider";
-import { useNavigator } from "../../../../toolkit/navigator";
-import { assetUrl } from "../../../../toolkit/widgets";
 import { formatDollars } from "../../../common/format/money";
 import type { ProductDomain } from "../../../common/model/product_domain";
 import { StoreDomain } from "../../../common/model/store_domain";

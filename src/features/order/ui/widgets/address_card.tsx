@@ -1,11 +1,11 @@
+import { useToolkitLocalizations } from "@mercanta/toolkit/localizations";
+import { AssetImage, assetUrl } from "@mercanta/toolkit/widgets";
 import Call from "~icons/material-symbols/call";
 import Home from "~icons/material-symbols/home";
 import MoreVert from "~icons/material-symbols/more-vert";
 import ShoppingBasket from "~icons/material-symbols/shopping-basket";
 import Storefront from "~icons/material-symbols/storefront";
 import { useAppLocalizations } from "../../../../generated/l10n";
-import { useToolkitLocalizations } from "../../../../toolkit/localizations";
-import { AssetImage, assetUrl } from "../../../../toolkit/widgets";
 import { AddressDomain } from "../../../account/model/address";
 import type { StoreDomain } from "../../../common/model/store_domain";
 import styles from "./address_card.module.css";

@@ -1,8 +1,8 @@
+import { useRootNavigator } from "@mercanta/toolkit/navigator";
+import { RatingBar } from "@mercanta/toolkit/widgets";
 import { CustomButton } from "../../../../components/custom_button";
 import { CustomTextField } from "../../../../components/custom_text_field";
 import { useAppLocalizations } from "../../../../generated/l10n";
-import { useRootNavigator } from "../../../../toolkit/navigator";
-import { RatingBar } from "../../../../toolkit/widgets";
 import { openFreshHome } from "../../../common/ui/navigation_actions";
 import { GetRating } from "../../model/get_rating";
 import styles from "./get_rating_card.module.css";

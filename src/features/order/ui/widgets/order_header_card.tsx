@@ -1,5 +1,5 @@
+import { assetUrl } from "@mercanta/toolkit/widgets";
 import { BackButton } from "../../../../components/back_arrow";
-import { assetUrl } from "../../../../toolkit/widgets";
 import styles from "./order_header_card.module.css";
 
 export interface OrderHeaderCardProps {

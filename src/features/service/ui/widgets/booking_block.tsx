@@ -1,6 +1,6 @@
+import { assetUrl } from "@mercanta/toolkit/widgets";
 import { CustomDivider } from "../../../../components/custom_divider";
 import { useAppLocalizations } from "../../../../generated/l10n";
-import { assetUrl } from "../../../../toolkit/widgets";
 import { AddressDomain } from "../../../account/model/address";
 import { OrderInfoCard } from "../../../order/ui/widgets/order_info_card";
 import styles from "./booking_block.module.css";

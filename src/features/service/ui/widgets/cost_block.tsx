@@ -1,7 +1,7 @@
+import { showModalBottomSheet, useNavigator } from "@mercanta/toolkit/navigator";
 import { CustomButton } from "../../../../components/custom_button";
 import { CustomPayementBottomSheet } from "../../../../components/custom_payement_bottom_sheet";
 import { useAppLocalizations } from "../../../../generated/l10n";
-import { showModalBottomSheet, useNavigator } from "../../../../toolkit/navigator";
 import { PaymentMethod } from "../../../payment/models/payment_method";
 import styles from "./cost_block.module.css";
 

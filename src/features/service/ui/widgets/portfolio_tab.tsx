@@ -1,4 +1,4 @@
-import { assetUrl, StaggeredGrid } from "../../../../toolkit/widgets";
+import { assetUrl, StaggeredGrid } from "@mercanta/toolkit/widgets";
 import styles from "./portfolio_tab.module.css";
 
 /** The provider's work, the same nine pictures for everyone; some pictures repeat. */

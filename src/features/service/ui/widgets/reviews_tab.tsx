@@ -1,7 +1,7 @@
+import { assetUrl } from "@mercanta/toolkit/widgets";
 import { Fragment } from "react";
 import StarRounded from "~icons/material-symbols/star-rounded";
 import { CustomDivider } from "../../../../components/custom_divider";
-import { assetUrl } from "../../../../toolkit/widgets";
 import { ReviewerDomain } from "../../../common/model/reviewer_domain";
 import styles from "./reviews_tab.module.css";
 

@@ -1,6 +1,6 @@
+import { useLocale } from "@mercanta/toolkit/localizations";
 import { useState } from "react";
 import { useAppLocalizations } from "../../../../generated/l10n";
-import { useLocale } from "../../../../toolkit/localizations";
 import { generateNextWeekDates } from "../../model/service_slots";
 import { ChoiceChipRow } from "./choice_chip_row";
 

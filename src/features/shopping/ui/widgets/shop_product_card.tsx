@@ -1,5 +1,5 @@
+import { assetUrl } from "@mercanta/toolkit/widgets";
 import { AddItemButton } from "../../../../components/add_button";
-import { assetUrl } from "../../../../toolkit/widgets";
 import type { ProductDomain } from "../../../common/model/product_domain";
 import { StoreDomain } from "../../../common/model/store_domain";
 import { formatShopPrice } from "../shop_price";
