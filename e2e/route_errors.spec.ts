@@ -84,3 +84,28 @@ test("a route opened without its required argument shows an error page without r
   await expect(failed).toHaveCount(0);
   await expect(page.locator(top)).toHaveAttribute("data-route", home ?? "");
 });
+
+test("a sign-in quicker than the route table's download opens Home once the table is there", async ({
+  page,
+}) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/page_routes-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "Continue using your phone number" })).toBeVisible();
+  for (const name of ["Continue", "Continue", "Submit"]) {
+    await page.getByRole("button", { name, exact: true }).tap();
+    await page.clock.runFor(400);
+  }
+  const home = page.locator('[data-route="bottom_navigation"]');
+  await expect(home).toBeVisible();
+  await expect(home.getByRole("progressbar")).toBeVisible();
+  release();
+  await expect(home.getByRole("button", { name: "FOOD", exact: true })).toBeVisible();
+  await expect(home.getByRole("progressbar")).toHaveCount(0);
+});

@@ -7,7 +7,8 @@ import { createRoot } from "react-dom/client";
 import { CartCubit } from "./features/cart/cubit/cart_cubit";
 import { LanguageCubit } from "./features/language/bloc/language_cubit";
 import { AppSettingsLocalDataSource } from "./features/language/data/app_settings_local_data_source";
-import { MyApp, rootNavigator, routeTableLoaded } from "./my_app";
+import { MyApp, rootNavigator } from "./my_app";
+import { loadRouteTable } from "./Routes/route_table";
 import "./app_config/fonts.css";
 import "./global.css";
 
@@ -42,7 +43,7 @@ main(document.getElementById("root")!);
 
 if (__E2E__) {
   // Tests push routes by name as soon as the hook is there, so it waits for the table.
-  void Promise.all([import("./test_hook"), routeTableLoaded]).then(([m]) =>
+  void Promise.all([import("./test_hook"), loadRouteTable()]).then(([m]) =>
     m.installTestHook(() => rootNavigator.current),
   );
 }

@@ -1,7 +1,7 @@
 import { useBloc, useBlocState } from "@mercanta/toolkit/bloc";
 import { whenIdle } from "@mercanta/toolkit/idle";
 import { Localizations, textDirectionOf } from "@mercanta/toolkit/localizations";
-import { Navigator, type NavigatorState } from "@mercanta/toolkit/navigator";
+import { Navigator, type NavigatorState, type UnknownRouteBuilder } from "@mercanta/toolkit/navigator";
 import { ToastHost } from "@mercanta/toolkit/toast";
 import { KelvoKit } from "kelvo_kit";
 import { useEffect, useLayoutEffect, useMemo, useState } from "react";
@@ -11,6 +11,7 @@ import { themeCssVariables } from "./app_config/style";
 import frame from "./app_frame.module.css";
 import { LoginNavigator } from "./features/auth/login_navigator";
 import { LanguageCubit, prefetchLanguages } from "./features/language/bloc/language_cubit";
+import { DeferredRoute, loadedRouteTable, loadRouteTable } from "./Routes/route_table";
 
 KelvoKit.configure({
   dashboardHost: settings.kelvoDashboardHost,
@@ -19,16 +20,10 @@ KelvoKit.configure({
 
 const themeVariables = themeCssVariables();
 
-// The route table (with the list of every screen's files) is not needed by the sign-in pages, so it
-// comes in its own chunk, fetched at once but not holding up the first page. Its screens are made
-// once for the run: they keep their loaded code across language switches and restarts.
-type PageRoutesClass = typeof import("./Routes/page_routes").PageRoutes;
-let pageRoutes: PageRoutesClass | undefined;
-/** Resolves once the route table is loaded. */
-export const routeTableLoaded: Promise<PageRoutesClass> = import("./Routes/page_routes").then((m) => {
-  pageRoutes = m.PageRoutes;
-  return pageRoutes;
-});
+// Screens pushed before the route table has arrived wait for it in their own page.
+const swallow = () => {};
+
+const deferRoute: UnknownRouteBuilder = (name) => <DeferredRoute name={name} />;
 
 /** The root navigator of the mounted app (replaced on restart). */
 export const rootNavigator: { current: NavigatorState | null } = { current: null };
@@ -52,9 +47,10 @@ export function MyApp() {
     document.documentElement.lang = locale.toLanguageTag();
     document.documentElement.dir = textDirectionOf(locale);
   }, [locale]);
-  const [PageRoutes, setPageRoutes] = useState(() => pageRoutes);
+  const [PageRoutes, setPageRoutes] = useState(loadedRouteTable);
   useEffect(() => {
-    if (!PageRoutes) void routeTableLoaded.then((table) => setPageRoutes(() => table));
+    // A failed fetch is left to the pushes, which try again.
+    if (!PageRoutes) loadRouteTable().then((table) => setPageRoutes(() => table), swallow);
   }, [PageRoutes]);
   // One table for the run once it is here: its builders are the same on every call.
   const routes = useMemo(() => PageRoutes && new PageRoutes().routes(), [PageRoutes]);
@@ -63,7 +59,12 @@ export function MyApp() {
     <div className={frame.viewport} style={themeVariables}>
       <Localizations locale={locale} delegates={localizationsDelegates} className={frame.frame}>
         <div className={frame.content}>
-          <Navigator routes={routes} home={<LoginNavigator />} ref={setRootNavigator} />
+          <Navigator
+            routes={routes}
+            onUnknownRoute={PageRoutes ? undefined : deferRoute}
+            home={<LoginNavigator />}
+            ref={setRootNavigator}
+          />
         </div>
         <ToastHost />
       </Localizations>

@@ -69,9 +69,12 @@ function LoadingScreen({ source }: { source: ScreenSource }) {
   // A failed fetch goes to the route's error boundary, which offers a retry.
   if (state.error !== undefined) throw new RouteLoadError(remount, { cause: state.error });
   const Screen = state.screen;
-  return Screen ? (
-    <Screen />
-  ) : (
+  return Screen ? <Screen /> : <LoadingFrame />;
+}
+
+/** The frame of a page whose code is still on its way. */
+export function LoadingFrame() {
+  return (
     <div className={styles.loading}>
       <CircularProgressIndicator delayMs={150} />
     </div>

@@ -1,0 +1,57 @@
+import { RouteLoadError } from "@mercanta/toolkit/navigator";
+import { type ReactNode, useEffect, useState } from "react";
+import { LoadingFrame } from "./lazy_screen";
+import { importPageRoutes } from "./route_table_import";
+
+type PageRoutesClass = typeof import("./page_routes").PageRoutes;
+
+let loaded: PageRoutesClass | undefined;
+let pending: Promise<PageRoutesClass> | undefined;
+
+/**
+ * Fetches the route table's chunk (the sign-in pages do without it, so it does not hold up the
+ * first page); a failed fetch is tried again on the next call.
+ */
+export function loadRouteTable(): Promise<PageRoutesClass> {
+  pending ??= importPageRoutes().then(
+    (m) => {
+      loaded = m.PageRoutes;
+      return loaded;
+    },
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/** The route table, once its chunk has arrived. */
+export function loadedRouteTable(): PageRoutesClass | undefined {
+  return loaded;
+}
+
+/**
+ * A named route pushed before the table has arrived (a quick sign-in on a slow connection): the
+ * page's frame with a progress indicator, then its screen; a failed fetch offers the error page's retry.
+ */
+export function DeferredRoute({ name }: { name: string }): ReactNode {
+  const [state, setState] = useState<{ table?: PageRoutesClass; error?: unknown }>(() => ({ table: loaded }));
+  useEffect(() => {
+    if (state.table) return;
+    let live = true;
+    loadRouteTable().then(
+      (table) => live && setState({ table }),
+      (error: unknown) => live && setState({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [state.table]);
+  // The boundary's retry mounts this again, and a new mount fetches afresh.
+  if (state.error !== undefined) throw new RouteLoadError(() => {}, { cause: state.error });
+  if (!state.table) return <LoadingFrame />;
+  const build = new state.table().routes()[name];
+  if (!build) throw new Error(`Navigator: no route named "${name}"`);
+  return build();
+}

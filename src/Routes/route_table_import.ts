@@ -1,0 +1,2 @@
+/** The route table's own chunk. */
+export const importPageRoutes = () => import("./page_routes");
