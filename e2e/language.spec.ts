@@ -51,7 +51,7 @@ test("a screen open under a language switch stays as it was, typed text and all"
   await expect(support.getByRole("textbox")).toHaveValue("Where is my order?");
 });
 
-test("the translated catalogues are fetched once the first screen is idle, so a switch needs no network", async ({
+test("the translated catalogues and the other scripts' font faces are fetched once the first screen is idle, so a switch needs no network", async ({
   page,
   expectErrors,
 }) => {
@@ -66,10 +66,17 @@ test("the translated catalogues are fetched once the first screen is idle, so a 
   await expect(page.getByRole("heading", { name: "Continue using your phone number" })).toBeVisible();
   // The start fetches none of them.
   expect(fetched).toEqual([]);
+  const facesLoaded = (weight: number) =>
+    page.evaluate((w) => document.fonts.check(`${w} 16px "ProductSans"`, "\u0639\u015f"), weight);
+  expect(await facesLoaded(400)).toBe(false);
   // Idle: each language's two catalogues, the app's and the promotion package's.
   await page.clock.runFor(6000);
   await expect.poll(() => new Set(fetched).size, { timeout: 15_000 }).toBe(10);
   await expect.poll(() => fetched.length).toBe(20);
+  // The Arabic and the Romanian and Turkish letters' faces, in the three weights.
+  for (const weight of [400, 500, 700]) {
+    await expect.poll(() => facesLoaded(weight)).toBe(true);
+  }
 
   await page.route(/\/assets\/messages_/, (route) => route.abort());
   await openRoute(page, "language_page");

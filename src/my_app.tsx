@@ -10,7 +10,11 @@ import { settings } from "./app_config/settings";
 import { themeCssVariables } from "./app_config/style";
 import frame from "./app_frame.module.css";
 import { LoginNavigator } from "./features/auth/login_navigator";
-import { LanguageCubit, prefetchLanguages } from "./features/language/bloc/language_cubit";
+import {
+  LanguageCubit,
+  prefetchLanguages,
+  prefetchScriptFonts,
+} from "./features/language/bloc/language_cubit";
 import { DeferredRoute, loadedRouteTable, loadRouteTable } from "./Routes/route_table";
 
 KelvoKit.configure({
@@ -40,7 +44,14 @@ export function MyApp() {
     languageCubit.getCurrentLanguage().catch(() => {});
   }, [languageCubit]);
   // Once the first screen is idle: a language switch then normally finds its catalogues in place.
-  useEffect(() => whenIdle(() => void prefetchLanguages(), 5000), []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void prefetchLanguages();
+        void prefetchScriptFonts();
+      }, 5000),
+    [],
+  );
   const locale = useBlocState(languageCubit);
   // The page itself speaks the language too, for screen readers and the browser's own text handling.
   useLayoutEffect(() => {

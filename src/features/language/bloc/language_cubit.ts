@@ -1,6 +1,8 @@
 import { Cubit } from "@mercanta/toolkit/bloc";
+import { loadFontFaces } from "@mercanta/toolkit/fonts";
 import { Locale, prepareLocalizations } from "@mercanta/toolkit/localizations";
 import { localizationsDelegates } from "../../../app_config/localizations_delegates";
+import { appTheme } from "../../../app_config/style";
 import type { AppSettingsLocalDataSource } from "../data/app_settings_local_data_source";
 
 /** The codes the app speaks; anything else read from the store means English. */
@@ -32,6 +34,16 @@ export async function prefetchLanguages(prepare: (code: string) => Promise<void>
   for (const code of supportedLanguageCodes) {
     if (code !== fallbackCode) await prepare(code).catch(() => {});
   }
+}
+
+/** A letter of each script range the languages draw beyond English's: Arabic, and the Latin letters of Romanian and Turkish. */
+const otherScripts = "عş";
+/** The weights the theme's text styles use. */
+const fontWeights: readonly number[] = [400, 500, 700];
+
+/** Fetches the font faces of those scripts in the background, so a first frame in them draws at once. */
+export function prefetchScriptFonts(): Promise<void> {
+  return loadFontFaces(appTheme.fontFamily, fontWeights, otherScripts);
 }
 
 export class LanguageCubit extends Cubit<Locale> {

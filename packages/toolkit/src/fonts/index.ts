@@ -1,0 +1,1 @@
+export { loadFontFaces } from "./load_font_faces";
