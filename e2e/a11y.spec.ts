@@ -28,7 +28,7 @@ async function violations(page: Page): Promise<string[]> {
 
 /** Spoken names that are English text: in Arabic none may be left (demo data and hints may stay English). */
 const english =
-  /^(Search|Favourite|Categories|Basket|View Cart|Call|Chat|Close|Clear|Back|Add one|Remove one|GPS|My location|Map|.*north.*|Toggle attribution)$/i;
+  /^(Loading|Search|Favourite|Categories|Basket|View Cart|Call|Chat|Close|Clear|Back|Add one|Remove one|GPS|My location|Map|.*north.*|Toggle attribution)$/i;
 async function englishNames(page: Page): Promise<string[]> {
   const names = await page.locator("[aria-label]:not([inert] *)").evaluateAll((all) =>
     // A field named by its own hint says what it shows, English or not.
@@ -180,3 +180,18 @@ test("a map page covered by the language page names its map and controls in the 
   const compass = page.locator('[data-route="set_destination_page"] .maplibregl-ctrl-compass');
   await expect(compass).toHaveAttribute("aria-label", "إعادة الاتجاه نحو الشمال");
 });
+
+for (const language of ["en", "ar"]) {
+  test(`a page whose code is still on its way shows a named progress indicator (${language})`, async ({
+    page,
+  }) => {
+    await page.route(/\/assets\/wallet_page-[^/]+\.js$/, () => {
+      // Held: the code never arrives during the scan.
+    });
+    await start(page, language);
+    await openRoute(page, "wallet_page");
+    await page.clock.runFor(400);
+    await expect(topRoute(page, "wallet_page").getByRole("progressbar")).toBeVisible();
+    expect(await findings(page, language)).toEqual([]);
+  });
+}

@@ -113,6 +113,7 @@ interface ControlNames {
   readonly compassButtonLabel: string;
   readonly attributionButtonLabel: string;
   readonly searchingLabel: string;
+  readonly loadingLabel: string;
   readonly noResultsLabel: string;
   readonly searchFailedLabel: string;
   readonly bottomSheetLabel: string;
@@ -133,6 +134,7 @@ const controlNames: Readonly<Record<string, ControlNames>> = {
     compassButtonLabel: "Reset bearing to north",
     attributionButtonLabel: "Toggle attribution",
     searchingLabel: "Searching",
+    loadingLabel: "Loading",
     noResultsLabel: "No results",
     searchFailedLabel: "Could not search",
     bottomSheetLabel: "Bottom sheet",
@@ -151,6 +153,7 @@ const controlNames: Readonly<Record<string, ControlNames>> = {
     compassButtonLabel: "إعادة الاتجاه نحو الشمال",
     attributionButtonLabel: "إظهار المصادر أو إخفاؤها",
     searchingLabel: "جارٍ البحث",
+    loadingLabel: "جارٍ التحميل",
     noResultsLabel: "لا توجد نتائج",
     searchFailedLabel: "تعذّر البحث",
     bottomSheetLabel: "بطاقة سفلية",
@@ -169,6 +172,7 @@ const controlNames: Readonly<Record<string, ControlNames>> = {
     compassButtonLabel: "Nach Norden ausrichten",
     attributionButtonLabel: "Quellenangaben ein- oder ausblenden",
     searchingLabel: "Suche läuft",
+    loadingLabel: "Wird geladen",
     noResultsLabel: "Keine Ergebnisse",
     searchFailedLabel: "Suche nicht möglich",
     bottomSheetLabel: "Ansicht am unteren Rand",
@@ -187,6 +191,7 @@ const controlNames: Readonly<Record<string, ControlNames>> = {
     compassButtonLabel: "Orientar al norte",
     attributionButtonLabel: "Mostrar u ocultar las fuentes",
     searchingLabel: "Buscando",
+    loadingLabel: "Cargando",
     noResultsLabel: "Sin resultados",
     searchFailedLabel: "No se pudo buscar",
     bottomSheetLabel: "Hoja inferior",
@@ -205,6 +210,7 @@ const controlNames: Readonly<Record<string, ControlNames>> = {
     compassButtonLabel: "Réorienter vers le nord",
     attributionButtonLabel: "Afficher ou masquer les sources",
     searchingLabel: "Recherche en cours",
+    loadingLabel: "Chargement",
     noResultsLabel: "Aucun résultat",
     searchFailedLabel: "Recherche impossible",
     bottomSheetLabel: "Feuille inférieure",
@@ -223,6 +229,7 @@ const controlNames: Readonly<Record<string, ControlNames>> = {
     compassButtonLabel: "Arahkan ke utara",
     attributionButtonLabel: "Tampilkan atau sembunyikan sumber",
     searchingLabel: "Mencari",
+    loadingLabel: "Memuat",
     noResultsLabel: "Tidak ada hasil",
     searchFailedLabel: "Tidak dapat mencari",
     bottomSheetLabel: "Sheet bawah",
@@ -241,6 +248,7 @@ const controlNames: Readonly<Record<string, ControlNames>> = {
     compassButtonLabel: "Orienta a nord",
     attributionButtonLabel: "Mostra o nascondi le fonti",
     searchingLabel: "Ricerca in corso",
+    loadingLabel: "Caricamento",
     noResultsLabel: "Nessun risultato",
     searchFailedLabel: "Impossibile cercare",
     bottomSheetLabel: "Riquadro inferiore",
@@ -259,6 +267,7 @@ const controlNames: Readonly<Record<string, ControlNames>> = {
     compassButtonLabel: "Apontar para o norte",
     attributionButtonLabel: "Mostrar ou ocultar as fontes",
     searchingLabel: "Pesquisando",
+    loadingLabel: "Carregando",
     noResultsLabel: "Nenhum resultado",
     searchFailedLabel: "Não foi possível pesquisar",
     bottomSheetLabel: "Página inferior",
@@ -277,6 +286,7 @@ const controlNames: Readonly<Record<string, ControlNames>> = {
     compassButtonLabel: "Orientați spre nord",
     attributionButtonLabel: "Afișați sau ascundeți sursele",
     searchingLabel: "Se caută",
+    loadingLabel: "Se încarcă",
     noResultsLabel: "Niciun rezultat",
     searchFailedLabel: "Nu s-a putut căuta",
     bottomSheetLabel: "Foaie din partea de jos",
@@ -295,6 +305,7 @@ const controlNames: Readonly<Record<string, ControlNames>> = {
     compassButtonLabel: "Elekeza kaskazini",
     attributionButtonLabel: "Onyesha au ficha vyanzo",
     searchingLabel: "Inatafuta",
+    loadingLabel: "Inapakia",
     noResultsLabel: "Hakuna matokeo",
     searchFailedLabel: "Imeshindwa kutafuta",
     bottomSheetLabel: "Safu ya chini",
@@ -313,6 +324,7 @@ const controlNames: Readonly<Record<string, ControlNames>> = {
     compassButtonLabel: "Kuzeye döndür",
     attributionButtonLabel: "Kaynakları göster veya gizle",
     searchingLabel: "Aranıyor",
+    loadingLabel: "Yükleniyor",
     noResultsLabel: "Sonuç yok",
     searchFailedLabel: "Arama yapılamadı",
     bottomSheetLabel: "Alt sayfa",
