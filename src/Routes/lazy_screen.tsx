@@ -48,28 +48,33 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Compo
   return builder;
 }
 
-// The boundary's retry mounts the screen again, and a new mount loads afresh.
+// The boundary's retry mounts the page again, and a new mount loads afresh.
 const remount = () => {};
 
 function LoadingScreen({ source }: { source: ScreenSource }) {
-  const [state, setState] = useState<{ screen?: ComponentType; error?: unknown }>(() => ({
-    screen: source.loaded,
-  }));
+  const Screen = useLoaded(source.loaded, source.load);
+  return Screen ? <Screen /> : <LoadingFrame />;
+}
+
+/**
+ * What `load` gives, once it has arrived (`ready` when it is already here). A failed load goes to the
+ * route's error boundary, which offers a retry: that mounts the page again, and a new mount loads afresh.
+ */
+export function useLoaded<T>(ready: T | undefined, load: () => Promise<T>): T | undefined {
+  const [state, setState] = useState<{ value?: T; error?: unknown }>(() => ({ value: ready }));
   useEffect(() => {
-    if (state.screen) return;
+    if (state.value !== undefined) return;
     let live = true;
-    source.load().then(
-      (screen) => live && setState({ screen }),
+    load().then(
+      (value) => live && setState({ value }),
       (error: unknown) => live && setState({ error }),
     );
     return () => {
       live = false;
     };
-  }, [source, state.screen]);
-  // A failed fetch goes to the route's error boundary, which offers a retry.
+  }, [load, state.value]);
   if (state.error !== undefined) throw new RouteLoadError(remount, { cause: state.error });
-  const Screen = state.screen;
-  return Screen ? <Screen /> : <LoadingFrame />;
+  return state.value;
 }
 
 /** The frame of a page whose code is still on its way. */

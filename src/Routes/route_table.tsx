@@ -1,6 +1,5 @@
-import { RouteLoadError } from "@mercanta/toolkit/navigator";
-import { type ReactNode, useEffect, useState } from "react";
-import { LoadingFrame } from "./lazy_screen";
+import type { ReactNode } from "react";
+import { LoadingFrame, useLoaded } from "./lazy_screen";
 import { importPageRoutes } from "./route_table_import";
 
 type PageRoutesClass = typeof import("./page_routes").PageRoutes;
@@ -36,22 +35,9 @@ export function loadedRouteTable(): PageRoutesClass | undefined {
  * page's frame with a progress indicator, then its screen; a failed fetch offers the error page's retry.
  */
 export function DeferredRoute({ name }: { name: string }): ReactNode {
-  const [state, setState] = useState<{ table?: PageRoutesClass; error?: unknown }>(() => ({ table: loaded }));
-  useEffect(() => {
-    if (state.table) return;
-    let live = true;
-    loadRouteTable().then(
-      (table) => live && setState({ table }),
-      (error: unknown) => live && setState({ error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [state.table]);
-  // The boundary's retry mounts this again, and a new mount fetches afresh.
-  if (state.error !== undefined) throw new RouteLoadError(() => {}, { cause: state.error });
-  if (!state.table) return <LoadingFrame />;
-  const build = new state.table().routes()[name];
+  const table = useLoaded(loaded, loadRouteTable);
+  if (!table) return <LoadingFrame />;
+  const build = new table().routes()[name];
   if (!build) throw new Error(`Navigator: no route named "${name}"`);
   return build();
 }

@@ -8,7 +8,14 @@ import {
   useRef,
   useState,
 } from "react";
-import { captureDrag, followPress, isDragPress, type PressTrack, pressTrack } from "../shared/press";
+import {
+  captureDrag,
+  followPress,
+  isDragPress,
+  type PressTrack,
+  pressTrack,
+  useDragClickGuard,
+} from "../shared/press";
 import styles from "./draggable_sheet.module.css";
 import {
   applyDrag,
@@ -95,7 +102,7 @@ export function DraggableScrollableSheet({
   const rootRef = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const gesture = useRef<Gesture | null>(null);
-  const suppressClick = useRef(false);
+  const clickGuard = useDragClickGuard();
   const stopFollowing = useRef<(() => void) | null>(null);
   const inertia = useRef(0);
   const wheelIdle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -225,7 +232,7 @@ export function DraggableScrollableSheet({
     gesture.current = null;
     if (!g?.decided) return;
     setDragging(false);
-    suppressClick.current = !cancelled;
+    clickGuard.afterDrag(!cancelled);
     // A finger that rested before lifting throws nothing.
     const velocity = event.timeStamp - g.lastTime > 100 ? 0 : g.velocity;
     if (g.movedSheet) settle(velocity * 1000);
@@ -239,7 +246,7 @@ export function DraggableScrollableSheet({
     if (!isDragPress(event)) return;
     cancelAnimationFrame(inertia.current);
     stopFollowing.current?.();
-    suppressClick.current = false;
+    clickGuard.afterDrag(false);
     gesture.current = { ...pressTrack(event), decided: false, movedSheet: false };
     stopFollowing.current = followPress(event.nativeEvent, { move: onMove, end: onEnd });
   };
@@ -261,13 +268,7 @@ export function DraggableScrollableSheet({
       style={{ ...style, height: `${size * 100}%` }}
       data-size={size}
       onPointerDown={onPointerDown}
-      onClickCapture={(event) => {
-        // The click that ends a drag is not a tap on the content.
-        if (!suppressClick.current) return;
-        suppressClick.current = false;
-        event.stopPropagation();
-        event.preventDefault();
-      }}
+      onClickCapture={clickGuard.onClickCapture}
     >
       {builder(scrollProps)}
     </div>

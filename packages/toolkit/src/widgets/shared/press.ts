@@ -1,3 +1,5 @@
+import { useMemo, useRef } from "react";
+
 /** What a press reports until its pointer lifts. */
 export interface PressHandlers {
   move(event: PointerEvent): void;
@@ -76,4 +78,30 @@ export function captureDrag(element: Element, pointerId: number): void {
     }
   }
   window.getSelection()?.removeAllRanges();
+}
+
+/**
+ * The click a browser fires where a drag ends is not a tap on what lies under the finger: call
+ * `afterDrag(true)` when a drag ends (false when a press starts) and put `onClickCapture` on the
+ * dragged element.
+ */
+export function useDragClickGuard(): {
+  afterDrag(swallowNextClick: boolean): void;
+  onClickCapture(event: { stopPropagation(): void; preventDefault(): void }): void;
+} {
+  const pending = useRef(false);
+  return useMemo(
+    () => ({
+      afterDrag: (swallowNextClick) => {
+        pending.current = swallowNextClick;
+      },
+      onClickCapture: (event) => {
+        if (!pending.current) return;
+        pending.current = false;
+        event.stopPropagation();
+        event.preventDefault();
+      },
+    }),
+    [],
+  );
 }

@@ -1,6 +1,13 @@
 import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { useIsRtl } from "../direction/is_rtl";
-import { captureDrag, followPress, isDragPress, type PressTrack, pressTrack } from "../shared/press";
+import {
+  captureDrag,
+  followPress,
+  isDragPress,
+  type PressTrack,
+  pressTrack,
+  useDragClickGuard,
+} from "../shared/press";
 import { swipeTarget } from "./swipe";
 import { tabId, tabPanelId } from "./tab_bar";
 import { type TabController, useTabIndex } from "./tab_controller";
@@ -27,7 +34,7 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
   const viewRef = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const trackRef = useRef<HTMLDivElement>(null);
-  const suppressClick = useRef(false);
+  const clickGuard = useDragClickGuard();
   const stopFollowing = useRef<(() => void) | null>(null);
   const [dx, setDx] = useState<number | null>(null);
   const rtl = useIsRtl(viewRef);
@@ -62,7 +69,7 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
     const d = drag.current;
     drag.current = null;
     if (!d?.horizontal) return;
-    suppressClick.current = !cancelled;
+    clickGuard.afterDrag(!cancelled);
     setDx(null);
     if (cancelled) return;
     const next = swipeTarget({
@@ -79,7 +86,7 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!isDragPress(event)) return;
     stopFollowing.current?.();
-    suppressClick.current = false;
+    clickGuard.afterDrag(false);
     drag.current = { ...pressTrack(event), horizontal: null };
     stopFollowing.current = followPress(event.nativeEvent, { move: onMove, end: onEnd });
   };
@@ -95,13 +102,7 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
         style={{ transform }}
         ref={trackRef}
         onPointerDown={onPointerDown}
-        onClickCapture={(event) => {
-          // The click that ends a swipe is not a tap on the page.
-          if (!suppressClick.current) return;
-          suppressClick.current = false;
-          event.stopPropagation();
-          event.preventDefault();
-        }}
+        onClickCapture={clickGuard.onClickCapture}
       >
         {children.map((page, i) => (
           <div
