@@ -1,1 +1,2 @@
+export { afterNextPaint } from "./after_paint";
 export { whenIdle } from "./when_idle";

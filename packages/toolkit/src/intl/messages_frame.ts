@@ -89,7 +89,10 @@ export function deferredCatalogues(
   const catalogues = new Map(builtIn);
   const load = async (code: string) => {
     if (catalogues.has(code)) return;
-    catalogues.set(code, await loaders.get(code)!());
+    const source = await loaders.get(code)!();
+    // Made now, while fetching, rather than on the language's first frame.
+    source();
+    catalogues.set(code, source);
   };
   const codes = new Set([...builtIn.keys(), ...loaders.keys()]);
   return { catalogues, deferredLibraries: new Map([...codes].map((code) => [code, () => load(code)])) };

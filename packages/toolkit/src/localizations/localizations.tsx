@@ -1,4 +1,14 @@
-import { createContext, type ReactNode, useContext, useMemo, useRef } from "react";
+import {
+  createContext,
+  type ReactNode,
+  startTransition,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { afterNextPaint } from "../idle";
 import { Locale, type TextDirection, textDirectionOf } from "./locale";
 
 /** A unique key naming one kind of localized resources. */
@@ -92,6 +102,25 @@ export function Localizations({
         {children}
       </div>
     </LocalizationsContext.Provider>
+  );
+}
+
+/**
+ * Passes the scope on to a part nobody sees while `defer` holds (a covered page): there a new
+ * locale arrives in a background render after the frame that shows it where it is seen. Kept in
+ * place when `defer` changes, so the part keeps its state; once seen again it has the current locale.
+ */
+export function DeferredLocalizations({ defer, children }: { defer: boolean; children?: ReactNode }) {
+  const value = useContext(LocalizationsContext);
+  const [late, setLate] = useState(value);
+  // Seen: follows at once, so a later cover starts from the current locale.
+  if (!defer && late !== value) setLate(value);
+  useEffect(() => {
+    if (!defer || late === value) return;
+    return afterNextPaint(() => startTransition(() => setLate(value)));
+  }, [defer, late, value]);
+  return (
+    <LocalizationsContext.Provider value={defer ? late : value}>{children}</LocalizationsContext.Provider>
   );
 }
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useEffect, useState } from "react";
+import { createRef, type Ref, useEffect, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Locale, Localizations, useLocale } from "../localizations";
 import { Navigator, type NavigatorState, showDialog, showModalBottomSheet, withName } from "./index";
 import {
   currentHeadings,
@@ -230,6 +231,70 @@ describe("covered and leaving entries", () => {
 
     act(() => vi.advanceTimersByTime(300));
     expect(screen.queryByRole("heading", { name: "a", hidden: true })).toBeNull();
+  });
+});
+
+/** A screen that shows the locale it is given and keeps a counter, so lost state shows. */
+function LocaleProbe({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount((c) => c + 1)}>
+      {`${label} ${useLocale().languageCode} ${count}`}
+    </button>
+  );
+}
+
+/** Home and the route "top" under a locale that `setLocale` changes. */
+function InLocale({
+  setLocale,
+  navRef,
+}: {
+  setLocale: { current?: (l: Locale) => void };
+  navRef: Ref<NavigatorState>;
+}) {
+  const [locale, set] = useState(new Locale("en"));
+  setLocale.current = set;
+  return (
+    <Localizations locale={locale} delegates={[]}>
+      <Navigator
+        ref={navRef}
+        routes={{ top: () => <LocaleProbe label="top" /> }}
+        home={<LocaleProbe label="home" />}
+      />
+    </Localizations>
+  );
+}
+
+describe("a new locale", () => {
+  function renderInLocale() {
+    const setter: { current?: (l: Locale) => void } = {};
+    const ref = createRef<NavigatorState>();
+    render(<InLocale setLocale={setter} navRef={ref} />);
+    fireEvent.click(screen.getByText("home en 0"));
+    act(() => void ref.current!.pushNamed("top"));
+    return {
+      setLocale: (code: string) => act(() => setter.current!(new Locale(code))),
+      root: () => ref.current!,
+    };
+  }
+
+  it("reaches the page on top at once and a covered page after the frame, which keeps its state", async () => {
+    const { setLocale } = renderInLocale();
+    setLocale("ar");
+    expect(screen.getByText("top ar 0")).toBeInTheDocument();
+    expect(screen.getByText("home en 1")).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByText("home ar 1")).toBeInTheDocument());
+  });
+
+  it("is on a page uncovered before its turn came, in the same frame", () => {
+    const { setLocale, root } = renderInLocale();
+    setLocale("ar");
+    act(() => root().pop());
+    expect(screen.getByText("home ar 1")).toBeInTheDocument();
+    // Covered again, it starts from the locale it shows.
+    act(() => void root().pushNamed("top"));
+    setLocale("de");
+    expect(screen.getByText("home ar 1")).toBeInTheDocument();
   });
 });
 

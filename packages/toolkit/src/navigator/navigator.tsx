@@ -14,6 +14,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { DeferredLocalizations } from "../localizations/localizations";
 import { bindSystemBack } from "./history_back";
 import { ModalFrame } from "./modal";
 import {
@@ -180,13 +181,16 @@ const EntryHost = memo(function EntryHost({
     >
       <ScopeContext.Provider value={scope}>
         <RouteInfoContext.Provider value={info}>
-          {modal ? (
-            <ModalFrame kind={entry.kind} settings={modal} onDismiss={dismiss}>
+          {/* A covered page takes a new locale after the frame that shows it on the page on top. */}
+          <DeferredLocalizations defer={obscured}>
+            {modal ? (
+              <ModalFrame kind={entry.kind} settings={modal} onDismiss={dismiss}>
+                <RouteErrorBoundary name={entry.name}>{element}</RouteErrorBoundary>
+              </ModalFrame>
+            ) : (
               <RouteErrorBoundary name={entry.name}>{element}</RouteErrorBoundary>
-            </ModalFrame>
-          ) : (
-            <RouteErrorBoundary name={entry.name}>{element}</RouteErrorBoundary>
-          )}
+            )}
+          </DeferredLocalizations>
         </RouteInfoContext.Provider>
       </ScopeContext.Provider>
     </div>
