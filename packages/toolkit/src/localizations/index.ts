@@ -1,5 +1,6 @@
 export { Locale, type TextDirection, textDirectionOf } from "./locale";
 export {
+  DeferredLocalizations,
   Localizations,
   type LocalizationsDelegate,
   type LocalizationsType,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { createRef, type Ref, useEffect, useState } from "react";
+import { createRef, useEffect, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Locale, Localizations, useLocale } from "../localizations";
 import { Navigator, type NavigatorState, showDialog, showModalBottomSheet, withName } from "./index";
@@ -244,38 +244,20 @@ function LocaleProbe({ label }: { label: string }) {
   );
 }
 
-/** Home and the route "top" under a locale that `setLocale` changes. */
-function InLocale({
-  setLocale,
-  navRef,
-}: {
-  setLocale: { current?: (l: Locale) => void };
-  navRef: Ref<NavigatorState>;
-}) {
-  const [locale, set] = useState(new Locale("en"));
-  setLocale.current = set;
-  return (
-    <Localizations locale={locale} delegates={[]}>
-      <Navigator
-        ref={navRef}
-        routes={{ top: () => <LocaleProbe label="top" /> }}
-        home={<LocaleProbe label="home" />}
-      />
-    </Localizations>
-  );
-}
+const localeRoutes = { top: () => <LocaleProbe label="top" /> };
 
 describe("a new locale", () => {
   function renderInLocale() {
-    const setter: { current?: (l: Locale) => void } = {};
     const ref = createRef<NavigatorState>();
-    render(<InLocale setLocale={setter} navRef={ref} />);
+    const app = (code: string) => (
+      <Localizations locale={new Locale(code)} delegates={[]}>
+        <Navigator ref={ref} routes={localeRoutes} home={<LocaleProbe label="home" />} />
+      </Localizations>
+    );
+    const { rerender } = render(app("en"));
     fireEvent.click(screen.getByText("home en 0"));
     act(() => void ref.current!.pushNamed("top"));
-    return {
-      setLocale: (code: string) => act(() => setter.current!(new Locale(code))),
-      root: () => ref.current!,
-    };
+    return { setLocale: (code: string) => rerender(app(code)), root: () => ref.current! };
   }
 
   it("reaches the page on top at once and a covered page after the frame, which keeps its state", async () => {

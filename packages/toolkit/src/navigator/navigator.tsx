@@ -14,7 +14,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { DeferredLocalizations } from "../localizations/localizations";
+import { DeferredLocalizations } from "../localizations";
 import { bindSystemBack } from "./history_back";
 import { ModalFrame } from "./modal";
 import {
