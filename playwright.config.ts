@@ -56,17 +56,17 @@ export default defineConfig({
     },
   ],
   webServer: [
+    // Each build is made here, so that a journey never meets a build older than the source; a
+    // server left running is not reused, as it would serve the files of its own build.
     {
-      command: `npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${port} --strictPort`,
+      command: `npm run build:e2e && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${port} --strictPort`,
       url: `http://127.0.0.1:${port}`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
+      timeout: 120_000,
     },
     {
-      // Built here, so that it never lags behind the source; a second preview of the project needs the lock bypassed.
+      // A second preview of the project needs the lock bypassed.
       command: `npm run build && npx vite preview --outDir dist --host 127.0.0.1 --port ${productionPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${productionPort}`,
-      reuseExistingServer: !process.env.CI,
       timeout: 120_000,
     },
   ],

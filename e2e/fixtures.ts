@@ -118,22 +118,55 @@ export async function advanceUntil(page: Page, target: Locator, step = 50): Prom
 /** Under the paused clock, lets page, sheet and dialog transitions end. */
 export const settle = (page: Page) => page.clock.runFor(600);
 
+type Handed = "touch" | "click";
+
+/**
+ * How many touch events (or clicks) the page has been handed. The browser hands touch moves to the
+ * page on its own frames, and the click of a tap after the touch has ended, neither of which the
+ * page clock drives: a step under the paused clock first waits for its event to arrive.
+ */
+function handed(page: Page, kind: Handed): Promise<number> {
+  return page.evaluate((kind) => {
+    const w = window as Window & { __handed?: Record<Handed, number> };
+    if (!w.__handed) {
+      const counts = { touch: 0, click: 0 };
+      w.__handed = counts;
+      for (const type of ["touchstart", "touchmove", "touchend"]) {
+        window.addEventListener(type, () => counts.touch++, { capture: true, passive: true });
+      }
+      window.addEventListener("click", () => counts.click++, { capture: true, passive: true });
+    }
+    return w.__handed[kind];
+  }, kind);
+}
+
+/** Does `act` and waits until the page has been handed its event, however long a busy machine takes. */
+async function handOver(page: Page, kind: Handed, act: () => Promise<void>): Promise<void> {
+  const before = await handed(page, kind);
+  await act();
+  await expect.poll(() => handed(page, kind), { intervals: [10, 20, 50] }).toBeGreaterThan(before);
+}
+
+/** A finger's tap on `target` under the paused clock: returns once the page has its click. */
+export const tap = (target: Locator) => handOver(target.page(), "click", () => target.tap());
+
 /**
  * A finger drag by real touch input across `target`, from the middle of its upper third, under the
- * paused clock; the finger rests 250 ms of page time before it lifts, so a map does not glide on.
+ * paused clock. Each move reaches the page before one frame of page time (20 ms) lets the map
+ * apply it, so the map moves with every step whatever the machine's speed. The finger then rests
+ * 250 ms of page time before it lifts: past the map's 160-ms window for a throw, so the map does
+ * not glide on, and still short of the 500-ms lookup delay, counted from the last move.
  */
 export async function dragUnderPausedClock(page: Page, target: Locator, dx: number): Promise<void> {
   const from = await pointOf(target, 0.5, 1 / 3);
-  await finger.down(page, from);
+  await handOver(page, "touch", () => finger.down(page, from));
   let at = from;
   for (let i = 1; i <= 5; i++) {
     const to = { x: from.x + (dx * i) / 5, y: from.y + 8 * i };
-    await finger.move(page, at, to, 1);
+    await handOver(page, "touch", () => finger.move(page, at, to, 1));
     at = to;
-    // The browser delivers touch moves on its own frames, which the page clock does not drive.
-    await page.waitForTimeout(30);
     await page.clock.runFor(20);
   }
   await page.clock.runFor(250);
-  await finger.up(page);
+  await handOver(page, "touch", () => finger.up(page));
 }

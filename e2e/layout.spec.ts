@@ -270,7 +270,7 @@ test("keyboard focus shows a ring on the country list, the phone field and Conti
     expect(shown.width).toBeGreaterThanOrEqual(2);
     expect(shown.color).not.toBe(shown.fill);
   }
-  // A tap leaves the country box as the Part draws it.
+  // A tap leaves the country box drawn as it is at rest.
   await country.tap();
   await page.getByRole("option", { name: "UK" }).tap();
   await expect(country).toBeFocused();

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { advanceUntil, expect, pauseClock, settle } from "./fixtures";
+import { advanceUntil, expect, pauseClock, settle, tap } from "./fixtures";
 
 export const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 
@@ -9,27 +9,27 @@ export async function payForOneDish(page: Page) {
   await page.goto("/");
   for (const name of ["Continue", "Continue", "Submit"]) {
     await advanceUntil(page, button(page, name));
-    await button(page, name).tap();
+    await tap(button(page, name));
     await settle(page);
   }
   await advanceUntil(page, button(page, "FOOD"));
-  await button(page, "FOOD").tap();
+  await tap(button(page, "FOOD"));
   const store = page
     .locator('[data-route="order_food"]')
     .getByRole("button", { name: /^Hotel China Town .*30 mins/ });
   await advanceUntil(page, store);
-  await store.tap();
+  await tap(store);
   await advanceUntil(page, button(page, "Add"));
   await settle(page);
-  await button(page, "Add").first().tap();
-  await page.getByTestId("cart-bottom-bar").tap();
+  await tap(button(page, "Add").first());
+  await tap(page.getByTestId("cart-bottom-bar"));
   await advanceUntil(page, button(page, "Proceed to Pay"));
   await settle(page);
-  await button(page, "Proceed to Pay").tap();
+  await tap(button(page, "Proceed to Pay"));
   await advanceUntil(page, page.getByRole("dialog").getByRole("radio"));
   await settle(page);
   await expect(page.getByRole("dialog").getByRole("radio").first()).toBeChecked();
-  await button(page, "Continue").tap();
+  await tap(button(page, "Continue"));
   // The page's own content (its chunk loaded), not yet delivered: its 5-second wait started at most
   // one step ago.
   await advanceUntil(page, page.locator('[data-delivered="false"]'));

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { advanceUntil, expect, pauseClock, settle, test } from "./fixtures";
+import { advanceUntil, expect, pauseClock, settle, tap, test } from "./fixtures";
 
 const dialog = (page: Page) => page.getByRole("dialog").filter({ hasText: "Stay in touch." });
 
@@ -8,7 +8,7 @@ async function signIn(page: Page) {
   for (const name of ["Continue", "Continue", "Submit"]) {
     const control = page.getByRole("button", { name, exact: true });
     await advanceUntil(page, control);
-    await control.tap();
+    await tap(control);
     if (name !== "Submit") await settle(page);
   }
   await advanceUntil(page, page.getByRole("button", { name: "Account" }));
@@ -35,7 +35,7 @@ test("the subscription dialog opens 10 s after the first home screen, subscribes
   await signIn(page);
 
   // The wait goes on under other tabs.
-  await page.getByRole("button", { name: "Account" }).tap();
+  await tap(page.getByRole("button", { name: "Account" }));
   await page.clock.runFor(9_000);
   await expect(dialog(page)).toHaveCount(0);
   await page.clock.runFor(1_000);
@@ -49,7 +49,7 @@ test("the subscription dialog opens 10 s after the first home screen, subscribes
   await field.evaluate((input: HTMLInputElement) => input.setSelectionRange(4, 4));
   await page.keyboard.type(" .");
   await expect(field).toHaveValue("jane.doe@example.com");
-  await dialog(page).getByRole("button", { name: "Subscribe Now" }).tap();
+  await tap(dialog(page).getByRole("button", { name: "Subscribe Now" }));
   await expect(page.getByText("Subscribing..!")).toBeVisible();
   await page.clock.runFor(2_500);
   await expect(page.getByText("Subscribed..!")).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Route } from "@playwright/test";
-import { expect, openRoute, pauseClock, test } from "./fixtures";
+import { expect, openRoute, pauseClock, tap, test } from "./fixtures";
 
 test.beforeEach(async ({ page }) => {
   await pauseClock(page);
@@ -99,7 +99,7 @@ test("a sign-in quicker than the route table's download opens Home once the tabl
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "Continue using your phone number" })).toBeVisible();
   for (const name of ["Continue", "Continue", "Submit"]) {
-    await page.getByRole("button", { name, exact: true }).tap();
+    await tap(page.getByRole("button", { name, exact: true }));
     await page.clock.runFor(400);
   }
   const home = page.locator('[data-route="bottom_navigation"]');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { advanceUntil, expect, openRoute, pauseClock, settle, test } from "./fixtures";
+import { advanceUntil, expect, openRoute, pauseClock, settle, tap, test } from "./fixtures";
 import { finger, pointOf, tapAt, touchDrag } from "./touch";
 
 // Every gesture here is a finger on the touch screen (CDP touch events), as on a phone.
@@ -163,7 +163,7 @@ test.describe("a modal sheet closes on a drag down without a choice; a short dra
       arabic: false,
       openSheet: async (page: Page) => {
         await signedIn(page);
-        await button(page, "CAB").tap();
+        await tap(button(page, "CAB"));
       },
     },
     {
@@ -172,7 +172,7 @@ test.describe("a modal sheet closes on a drag down without a choice; a short dra
       openSheet: async (page: Page) => {
         await begin(page, { arabic: true });
         await open(page, "restaurant_page", "demo.StoreDomain.foodList[0]");
-        await button(page, "Customize").first().tap();
+        await tap(button(page, "Customize").first());
       },
       // Every chip of the menu still asks for a variation.
       closedWithoutChoice: (page: Page) => expect(button(page, "Customize")).toHaveCount(4),
@@ -183,10 +183,10 @@ test.describe("a modal sheet closes on a drag down without a choice; a short dra
       openSheet: async (page: Page) => {
         await begin(page);
         await open(page, "restaurant_page", "demo.StoreDomain.foodList[0]");
-        await button(page, "Add").first().tap();
-        await page.getByTestId("cart-bottom-bar").tap();
+        await tap(button(page, "Add").first());
+        await tap(page.getByTestId("cart-bottom-bar"));
         await rest(page, route(page, "checkout_page").and(page.locator(":not([inert])")));
-        await button(page, "Proceed to Pay").tap();
+        await tap(button(page, "Proceed to Pay"));
       },
     },
   ]) {
@@ -214,13 +214,13 @@ test.describe("a modal sheet closes on a drag down without a choice; a short dra
 test.describe("a sideways swipe turns the tab page, mirrored in Arabic; up and down scrolls the page", () => {
   const ordersTab = async (page: Page) => {
     await open(page, "bottom_navigation");
-    await page.getByRole("button", { name: /^(My Orders|طلباتي)$/ }).tap();
+    await tap(page.getByRole("button", { name: /^(My Orders|طلباتي)$/ }));
   };
   const searchResults = async (page: Page) => {
     await open(page, "order_food");
-    await page.getByRole("textbox").first().tap();
+    await tap(page.getByRole("textbox").first());
     await rest(page, button(page, "Veg Pizza"));
-    await button(page, "Veg Pizza").tap();
+    await tap(button(page, "Veg Pizza"));
   };
   // `scrolls`: the first page is taller than the screen.
   for (const { screen, arabic, openTabs, scrolls } of [
@@ -352,8 +352,8 @@ test.describe("a double tap acts once: a page that moves takes no tap", () => {
       name: '"Proceed to Pay" opens the payment sheet and places no order',
       setUp: async (page: Page) => {
         await open(page, "restaurant_page", "demo.StoreDomain.foodList[0]");
-        await button(page, "Add").first().tap();
-        await page.getByTestId("cart-bottom-bar").tap();
+        await tap(button(page, "Add").first());
+        await tap(page.getByTestId("cart-bottom-bar"));
         await rest(page, onTop(page, "checkout_page"));
         return {
           target: button(page, "Proceed to Pay"),
@@ -366,7 +366,7 @@ test.describe("a double tap acts once: a page that moves takes no tap", () => {
     {
       name: "the registration page's Continue opens the code page and signs nobody in",
       setUp: async (page: Page) => {
-        await button(page, "Continue").tap();
+        await tap(button(page, "Continue"));
         await rest(page, heading(page, "Register Now"));
         return { target: button(page, "Continue"), shows: heading(page, "Verification") };
       },
@@ -427,12 +427,12 @@ test.describe("a section jump brings the section's title to the top and leaves i
         await begin(page);
         await open(page, name, argument);
         const list = route(page, name).locator(":has(> [data-index])");
-        await button(page, label).tap();
+        await tap(button(page, label));
         const items = page.getByRole("menuitem");
         await rest(page, items.first());
         const item = which === "last" ? items.last() : items.nth((await items.count()) - 2);
         const title = (await item.textContent()) ?? "";
-        await item.tap();
+        await tap(item);
         await settle(page);
 
         const sections = list.locator("> [data-index]");
