@@ -12,7 +12,7 @@ vi.mock("@mercanta/toolkit/system_chrome", () => chrome);
 describe("main", () => {
   it("asks for portrait down and up without waiting, sets light system bars, and shows the sign-in page", async () => {
     document.body.innerHTML = '<div id="root"></div>';
-    await act(() => import("./main"));
+    const { appRoot } = await act(() => import("./main"));
     expect(chrome.setPreferredOrientations.mock.calls).toEqual([[["portraitDown", "portraitUp"]]]);
     expect(chrome.setSystemUIOverlayStyle).toHaveBeenCalledWith({
       systemNavigationBarColor: "#FFFFFF",
@@ -20,5 +20,7 @@ describe("main", () => {
       statusBarIconBrightness: "dark",
     });
     expect(await screen.findByText("Continue using your phone number")).toBeInTheDocument();
+    // Nothing of the app may still run once the test's window is gone.
+    act(() => appRoot.unmount());
   });
 });

@@ -3,7 +3,7 @@ import { Locale } from "@mercanta/toolkit/localizations";
 import { RestartWidget } from "@mercanta/toolkit/restart";
 import { registerServiceWorker } from "@mercanta/toolkit/service_worker";
 import { setPreferredOrientations, setSystemUIOverlayStyle } from "@mercanta/toolkit/system_chrome";
-import { createRoot } from "react-dom/client";
+import { createRoot, type Root } from "react-dom/client";
 import { CartCubit } from "./features/cart/cubit/cart_cubit";
 import { LanguageCubit } from "./features/language/bloc/language_cubit";
 import { AppSettingsLocalDataSource } from "./features/language/data/app_settings_local_data_source";
@@ -13,7 +13,7 @@ import "./app_config/fonts.css";
 import "./global.css";
 
 /** Start-up: portrait only, light system bars, the two app-wide cubits above the restart wrapper. */
-export function main(container: HTMLElement): void {
+export function main(container: HTMLElement): Root {
   void setPreferredOrientations(["portraitDown", "portraitUp"]);
   setSystemUIOverlayStyle({
     systemNavigationBarColor: "#FFFFFF",
@@ -21,7 +21,8 @@ export function main(container: HTMLElement): void {
     statusBarIconBrightness: "dark",
   });
   // Every route's error boundary logs its own failure once, with the route's name.
-  createRoot(container, { onCaughtError: () => {} }).render(
+  const root = createRoot(container, { onCaughtError: () => {} });
+  root.render(
     <BlocProvider
       providers={[
         provide(
@@ -37,9 +38,10 @@ export function main(container: HTMLElement): void {
     </BlocProvider>,
   );
   registerServiceWorker();
+  return root;
 }
 
-main(document.getElementById("root")!);
+export const appRoot = main(document.getElementById("root")!);
 
 if (__E2E__) {
   // Tests push routes by name as soon as the hook is there, so it waits for the table.
