@@ -1,5 +1,5 @@
 import { registerSW } from "virtual:pwa-register";
-import { Capacitor } from "@capacitor/core";
+import { platform } from "../platform/platform";
 
 /**
  * On the web, keeps the app's own files for use without the network; a new version waits in the
@@ -7,7 +7,7 @@ import { Capacitor } from "@capacitor/core";
  * Phones load their files locally and need none of it. Outside the production build this does nothing.
  */
 export function registerServiceWorker(): void {
-  if (Capacitor.isNativePlatform()) return;
+  if (platform.isNativePlatform()) return;
   // Without it the app simply loads from the network, as on a first visit.
   registerSW({ immediate: true, onRegisterError: () => {} });
 }
