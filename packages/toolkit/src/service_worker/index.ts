@@ -1,4 +1,3 @@
-import { registerSW } from "virtual:pwa-register";
 import { platform } from "../platform/platform";
 
 /**
@@ -8,6 +7,9 @@ import { platform } from "../platform/platform";
  */
 export function registerServiceWorker(): void {
   if (platform.isNativePlatform()) return;
-  // Without it the app simply loads from the network, as on a first visit.
-  registerSW({ immediate: true, onRegisterError: () => {} });
+  // Fetched apart: the worker is for the next visit, the first page draws without it. Without it
+  // the app simply loads from the network, as on a first visit.
+  import("virtual:pwa-register")
+    .then(({ registerSW }) => registerSW({ immediate: true, onRegisterError: () => {} }))
+    .catch(() => {});
 }
