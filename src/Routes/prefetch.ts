@@ -21,7 +21,8 @@ const mapPins = ["assets/pins/ic_location.png", "assets/pins/ic_location-1.png"]
 
 /**
  * Once the browser is idle after Home is shown, fetches the code of the screens Home leads to, the
- * map library, the map pins and the promotion package (its dialog comes 10 s after Home), so their first open does not wait for the network. Returns a cancel.
+ * map library, the map pins and the promotion package (its dialog comes 10 s after Home), so their
+ * first open does not wait for the network. Returns a cancel.
  */
 export function prefetchFromHome(): () => void {
   const run = () => {
