@@ -1,11 +1,11 @@
-import { readdirSync } from "node:fs";
-import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { Locale } from "./locale";
 import { labels as english } from "./toolkit_labels/en";
 import { toolkitLocalizationsDelegate as delegate } from "./toolkit_localizations";
 
-const shipped = readdirSync(join(import.meta.dirname, "toolkit_labels")).map((f) => f.replace(/\.ts$/, ""));
+const shipped = Object.keys(import.meta.glob("./toolkit_labels/*.ts")).map((path) =>
+  path.replace(/^.*\/|\.ts$/g, ""),
+);
 
 describe("the toolkit's labels", () => {
   it("come in English until a language is prepared, then in that language", async () => {
