@@ -8,15 +8,16 @@ import { readSettings } from "./src/app_config/settings_values.ts";
 
 export default defineConfig(({ mode }) => {
   // The production page alone carries the policy and the service worker; the e2e build and the dev
-  // server go without.
+  // server go without. Phones load their files locally: their build (PHONE_BUILD=1) has no worker.
   const production = mode === "production";
+  const phone = process.env.PHONE_BUILD === "1";
   return {
     plugins: [
       react(),
       Icons({ compiler: "jsx", jsx: "react" }),
       production && contentSecurityPolicyPlugin(readSettings(loadEnv(mode, process.cwd(), "VITE_"))),
       VitePWA({
-        disable: !production,
+        disable: !production || phone,
         // The app registers the worker itself (not on phones, which load their files locally).
         injectRegister: false,
         // A new version waits until every open tab of the old one is gone: it takes over at the next start.

@@ -170,3 +170,17 @@ export async function dragUnderPausedClock(page: Page, target: Locator, dx: numb
   await page.clock.runFor(250);
   await handOver(page, "touch", () => finger.up(page));
 }
+
+/** Signs in under the paused clock; the home screen appeared at most one clock step ago. */
+export async function signInUnderPausedClock(page: Page): Promise<void> {
+  for (const name of ["Continue", "Continue", "Submit"]) {
+    const control = page.getByRole("button", { name, exact: true });
+    await advanceUntil(page, control);
+    await tap(control);
+    if (name !== "Submit") await settle(page);
+  }
+  await advanceUntil(page, page.getByRole("button", { name: "Account" }));
+}
+
+/** The promotion package's subscription dialog. */
+export const subscribeDialog = (page: Page) => page.getByRole("dialog").filter({ hasText: "Stay in touch." });

@@ -1,18 +1,11 @@
-import type { Page } from "@playwright/test";
-import { advanceUntil, expect, pauseClock, settle, tap, test } from "./fixtures";
-
-const dialog = (page: Page) => page.getByRole("dialog").filter({ hasText: "Stay in touch." });
-
-/** Signs in under the paused clock; the home screen appeared at most one clock step ago. */
-async function signIn(page: Page) {
-  for (const name of ["Continue", "Continue", "Submit"]) {
-    const control = page.getByRole("button", { name, exact: true });
-    await advanceUntil(page, control);
-    await tap(control);
-    if (name !== "Submit") await settle(page);
-  }
-  await advanceUntil(page, page.getByRole("button", { name: "Account" }));
-}
+import {
+  subscribeDialog as dialog,
+  expect,
+  pauseClock,
+  signInUnderPausedClock as signIn,
+  tap,
+  test,
+} from "./fixtures";
 
 test.use({ promotion: true });
 

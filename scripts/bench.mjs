@@ -7,21 +7,13 @@
 // tree. Taps are also measured on a plain React page with one button, the cost of a tap and a
 // frame on this machine anyway. Exits non-zero when a target is missed by more than its noise.
 import { execFileSync, execSync } from "node:child_process";
-import {
-  createReadStream,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from "node:fs";
+import { createReadStream, existsSync, mkdirSync, readdirSync, rmSync, statSync, symlinkSync } from "node:fs";
 import { createServer } from "node:http";
 import { tmpdir } from "node:os";
 import { extname, join, resolve } from "node:path";
 import { createGzip } from "node:zlib";
 import { chromium } from "@playwright/test";
+import { buildPlainPage, reportStartBundle } from "./start_bundle.mjs";
 
 const root = resolve(import.meta.dirname, "..");
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -56,32 +48,6 @@ function checkOut(ref, dir) {
     symlinkSync(join(root, "node_modules", name), join(modules, name));
   }
   symlinkSync(join(dir, "packages/kelvo_kit"), join(modules, "kelvo_kit"));
-}
-
-/** The plain React page: one button whose tap changes its text. */
-function buildPlainPage(out) {
-  const src = join(root, "node_modules/.cache/bench-plain");
-  mkdirSync(src, { recursive: true });
-  writeFileSync(
-    join(src, "index.html"),
-    '<!doctype html><meta name="viewport" content="width=device-width"><div id="root"></div><script type="module" src="./main.jsx"></script>',
-  );
-  writeFileSync(
-    join(src, "main.jsx"),
-    `import { useState } from "react";
-import { createRoot } from "react-dom/client";
-function App() {
-  const [n, setN] = useState(0);
-  return <button type="button" style={{ margin: 40, padding: 20 }} onClick={() => setN(n + 1)}>{"Tapped " + n}</button>;
-}
-createRoot(document.getElementById("root")).render(<App />);
-`,
-  );
-  writeFileSync(
-    join(src, "vite.config.mjs"),
-    `import react from "@vitejs/plugin-react";\nexport default { plugins: [react()], logLevel: "error" };\n`,
-  );
-  vite(src, ["--outDir", out, "--emptyOutDir"]);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -460,6 +426,11 @@ async function main() {
   buildTree(join(work, "baseline-src"), join(work, "baseline"));
   buildTree(root, join(work, "current"));
   buildPlainPage(join(work, "plain"));
+  reportStartBundle(report, {
+    plain: join(work, "plain"),
+    base: join(work, "baseline/prod"),
+    current: join(work, "current/prod"),
+  });
 
   const server = await serve();
   const origin = {

@@ -12,9 +12,10 @@ const projects = {
   ios: "ios/App/App",
 };
 
-const run = (cmd, args) => execFileSync(cmd, args, { stdio: "inherit" });
+const run = (cmd, args, env = process.env) => execFileSync(cmd, args, { stdio: "inherit", env });
 
-run("npx", ["vite", "build"]);
+// Without the service worker, which phones never register.
+run("npx", ["vite", "build"], { ...process.env, PHONE_BUILD: "1" });
 run("npx", ["-y", "-p", cliNode, "--", "node", "node_modules/@capacitor/cli/bin/capacitor", "sync"]);
 
 function files(dir) {
@@ -29,6 +30,8 @@ const shims = ["cordova.js", "cordova_plugins.js"];
 const appId = readFileSync("capacitor.config.ts", "utf8").match(/appId: "([^"]+)"/)?.[1];
 const built = files(dist);
 const problems = [];
+const workerFiles = built.filter((f) => /^sw\.js|workbox/.test(f));
+if (workerFiles.length) problems.push(`the build holds service worker files: ${workerFiles.join(", ")}`);
 for (const [platform, root] of Object.entries(projects)) {
   const web = join(root, "public");
   const synced = files(web);

@@ -24,14 +24,22 @@ describe("the production bundle", () => {
       expect(code, f).not.toContain("__app");
       expect(code, f).not.toContain("installTestHook");
     }
-    // The translated catalogues, the app's and the promotion package's, are fetched later.
+    // The translated catalogues (the app's, the toolkit's and the promotion package's) and the
+    // promotion package's screens and pictures are fetched later.
     const html = readFileSync(join(outDir, "index.html"), "utf8");
     const start = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
     expect(start.length).toBeGreaterThan(0);
     for (const f of start) {
       const code = readFileSync(join(outDir, f), "utf8");
-      expect(code, f).not.toContain("Abmelden");
-      expect(code, f).not.toContain("Kaufen Sie diese Anwendung");
+      for (const later of [
+        "Abmelden",
+        "Kaufen Sie diese Anwendung",
+        "Diese Seite konnte nicht angezeigt werden.",
+        "/api/subscribe",
+        "data:image/",
+      ]) {
+        expect(code, f).not.toContain(later);
+      }
     }
     // Nothing inline, which the page's policy would block.
     expect(html).toContain('http-equiv="Content-Security-Policy"');
@@ -44,10 +52,32 @@ describe("the production bundle", () => {
       assets.find((f) => /^messages_de-.*\.js$/.test(f)),
       assets.find((f) => /^wallet_page-.*\.js$/.test(f)),
       assets.find((f) => f.endsWith(".woff2")),
+      assets.find((f) => /^kelvo_kit-.*\.js$/.test(f)),
+      assets.find((f) => /^logo_tarnel-.*\.png$/.test(f)),
       "assets/pins/ic_location.png",
     ]) {
       expect(kept).toBeDefined();
       expect(worker, kept).toContain(kept!.replace(/^assets\//, ""));
+    }
+  });
+
+  it("for phones carries no service worker", { timeout: 120_000 }, async () => {
+    const phoneDir = join(outDir, "phone");
+    process.env.PHONE_BUILD = "1";
+    try {
+      await build({
+        mode: "production",
+        logLevel: "silent",
+        build: { outDir: phoneDir, emptyOutDir: true, sourcemap: false },
+      });
+    } finally {
+      delete process.env.PHONE_BUILD;
+    }
+    const files = readdirSync(phoneDir, { recursive: true }).map(String);
+    expect(files).toContain("index.html");
+    expect(files.filter((f) => /sw\.js$|workbox/.test(f))).toEqual([]);
+    for (const f of files.filter((f) => f.endsWith(".js"))) {
+      expect(readFileSync(join(phoneDir, f), "utf8"), f).not.toContain("serviceWorker.register");
     }
   });
 });

@@ -1,14 +1,15 @@
-// Prints the gzip size of every built chunk, start chunks first (build with `npm run build` first, or let this do it).
+// Prints the gzip size of every built chunk, start chunks first, then the start bundle against a
+// plain React page (build with `npm run build` first, or let this do it).
 import { execSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { buildPlainPage, startBundleBytes, startBundleVerdict, startFiles } from "./start_bundle.mjs";
 
 const dist = "dist";
 if (!existsSync(join(dist, "index.html"))) execSync("npx vite build", { stdio: "inherit" });
 
-const html = readFileSync(join(dist, "index.html"), "utf8");
-const start = new Set([...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+const start = new Set(startFiles(dist));
 const files = readdirSync(join(dist, "assets"))
   .filter((f) => /\.(js|css)$/.test(f))
   .map((f) => {
@@ -19,5 +20,12 @@ const files = readdirSync(join(dist, "assets"))
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 for (const f of files) console.log(`${f.start ? "start" : "lazy "}  ${kb(f.gzip).padStart(9)}  ${f.path}`);
-const startTotal = files.filter((f) => f.start).reduce((s, f) => s + f.gzip, 0);
-console.log(`start chunks: ${kb(startTotal)} gzip (target under 120 KB)`);
+const styles = files.filter((f) => f.start && f.path.endsWith(".css")).reduce((s, f) => s + f.gzip, 0);
+
+const plainDist = "node_modules/.cache/plain-page-dist";
+buildPlainPage(plainDist);
+const bundle = startBundleBytes(dist);
+const plain = startBundleBytes(plainDist);
+console.log(`start bundle: ${kb(bundle)} gzip (scripts; its styles ${kb(styles)} more)`);
+console.log(`plain React page: ${kb(plain)} gzip`);
+console.log(`ratio: ${(bundle / plain).toFixed(2)}× — ${startBundleVerdict(bundle, plain)}`);

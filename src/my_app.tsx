@@ -3,10 +3,8 @@ import { whenIdle } from "@mercanta/toolkit/idle";
 import { Localizations, textDirectionOf } from "@mercanta/toolkit/localizations";
 import { Navigator, type NavigatorState, type UnknownRouteBuilder } from "@mercanta/toolkit/navigator";
 import { ToastHost } from "@mercanta/toolkit/toast";
-import { KelvoKit } from "kelvo_kit";
 import { useEffect, useLayoutEffect, useMemo, useState } from "react";
 import { localizationsDelegates } from "./app_config/localizations_delegates";
-import { settings } from "./app_config/settings";
 import { themeCssVariables } from "./app_config/style";
 import frame from "./app_frame.module.css";
 import { LoginNavigator } from "./features/auth/login_navigator";
@@ -16,11 +14,6 @@ import {
   prefetchScriptFonts,
 } from "./features/language/bloc/language_cubit";
 import { DeferredRoute, loadedRouteTable, loadRouteTable } from "./Routes/route_table";
-
-KelvoKit.configure({
-  dashboardHost: settings.kelvoDashboardHost,
-  websiteHost: settings.kelvoWebsiteHost,
-});
 
 const themeVariables = themeCssVariables();
 

@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { configureKelvoKit, type KelvoKitSettings } from "./Repository/links";
 import { SubscribeCubit } from "./SubscribeBloc/subscribe_cubit";
 import { DeveloperRow } from "./UI/developer_row";
+import { prefetchPackageImages } from "./UI/images";
 import { KelvoKitButton, Target } from "./UI/kelvo_kit_button";
 import { SubscribeDialog } from "./UI/subscribe_dialog";
 
@@ -12,6 +13,11 @@ export const KelvoKit = {
   /** Hands the package the maker's hosts; call once before anything of the package is pressed. */
   configure(settings: KelvoKitSettings): void {
     configureKelvoKit(settings);
+  },
+
+  /** Fetches the package's pictures ahead, so that the row, the page and the dialog show them at once. */
+  prefetchImages(): void {
+    prefetchPackageImages();
   },
 
   /** The promotion button, for an app bar's actions; it opens the promotion page. */

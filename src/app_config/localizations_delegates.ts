@@ -1,7 +1,6 @@
-// Deep imports keep the promotion package's screens out of the start bundle.
-
+// The promotion package's own entry for its delegate keeps its screens out of the start bundle.
 import { type LocalizationsDelegate, toolkitLocalizationsDelegate } from "@mercanta/toolkit/localizations";
-import { AppLocalizationDelegate as KelvoKitLocalizationDelegate } from "kelvo_kit";
+import { AppLocalizationDelegate as KelvoKitLocalizationDelegate } from "kelvo_kit/localizations";
 import { AppLocalizationDelegate } from "../generated/l10n";
 
 /**

@@ -15,6 +15,7 @@ import {
   useLocalizations,
 } from "@mercanta/toolkit/localizations";
 import { initializeMessages, preloadMessages } from "./intl/messages_all";
+import { englishTexts } from "./intl/messages_en";
 
 /**
  * The app's messages, one getter per key, each with its English text as the default
@@ -45,738 +46,732 @@ export class AppLocalizations {
     return scope.resource(AppLocalizations.type);
   }
 
-  private _message(key: string, englishText: string): string {
-    return message(key, englishText, this._localeName);
+  private _message(key: keyof typeof englishTexts): string {
+    return message(key, englishTexts[key], this._localeName);
   }
 
   get account(): string {
-    return this._message("account", "Account");
+    return this._message("account");
   }
 
   get accountOptions(): string {
-    return this._message("accountOptions", "Account Options");
+    return this._message("accountOptions");
   }
 
   get addDestination(): string {
-    return this._message("addDestination", "Add Destination");
+    return this._message("addDestination");
   }
 
   get addInstructionToRestaurant(): string {
-    return this._message("addInstructionToRestaurant", "Add instruction to restaurant");
+    return this._message("addInstructionToRestaurant");
   }
 
   get addMoney(): string {
-    return this._message("addMoney", "Add Money");
+    return this._message("addMoney");
   }
 
   get addNewAddress(): string {
-    return this._message("addNewAddress", "Add New Address");
+    return this._message("addNewAddress");
   }
 
   get amountToPay(): string {
-    return this._message("amountToPay", "Amount to Pay");
+    return this._message("amountToPay");
   }
 
   get applyCoupon(): string {
-    return this._message("applyCoupon", "Apply Coupon");
+    return this._message("applyCoupon");
   }
 
   get areYouSure(): string {
-    return this._message("areYouSure", "Are you sure?");
+    return this._message("areYouSure");
   }
 
   get arrangePickup(): string {
-    return this._message("arrangePickup", "Arrange Pickup");
+    return this._message("arrangePickup");
   }
 
   get askUsOrSuggest(): string {
-    return this._message("askUsOrSuggest", "Ask us or suggest anyway we can improve");
+    return this._message("askUsOrSuggest");
   }
 
   get availableBalance(): string {
-    return this._message("availableBalance", "Available Balance");
+    return this._message("availableBalance");
   }
 
   get availableTime(): string {
-    return this._message("availableTime", "Available Time");
+    return this._message("availableTime");
   }
 
   get blocksLeakages(): string {
-    return this._message("blocksLeakages", "Blocks & Leakages");
+    return this._message("blocksLeakages");
   }
 
   get bookACab(): string {
-    return this._message("bookACab", "Book a Cab");
+    return this._message("bookACab");
   }
 
   get bookARide(): string {
-    return this._message("bookARide", "Book a Ride");
+    return this._message("bookARide");
   }
 
   get bookService(): string {
-    return this._message("bookService", "Book Service");
+    return this._message("bookService");
   }
 
   get bookedFor(): string {
-    return this._message("bookedFor", "Booked For");
+    return this._message("bookedFor");
   }
 
   get bookedOn(): string {
-    return this._message("bookedOn", "Booked on");
+    return this._message("bookedOn");
   }
 
   get cabs(): string {
-    return this._message("cabs", "CAB");
+    return this._message("cabs");
   }
 
   get cancelOrder(): string {
-    return this._message("cancelOrder", "Cancel Order");
+    return this._message("cancelOrder");
   }
 
   get cancelText(): string {
-    return this._message("cancelText", "Cancel");
+    return this._message("cancelText");
   }
 
   get changeLanguage(): string {
-    return this._message("changeLanguage", "Change Language");
+    return this._message("changeLanguage");
   }
 
   get chooseCountry(): string {
-    return this._message("chooseCountry", "Choose Country");
+    return this._message("chooseCountry");
   }
 
   get completed(): string {
-    return this._message("completed", "COMPLETED");
+    return this._message("completed");
   }
 
   get confirmOrder(): string {
-    return this._message("confirmOrder", "Confirm Order");
+    return this._message("confirmOrder");
   }
 
   get continueText(): string {
-    return this._message("continueText", "Continue");
+    return this._message("continueText");
   }
 
   get contiueUsingYourPhoneNumber(): string {
-    return this._message("contiueUsingYourPhoneNumber", "Continue using your phone number");
+    return this._message("contiueUsingYourPhoneNumber");
   }
 
   get costForService(): string {
-    return this._message("costForService", "Cost for Service");
+    return this._message("costForService");
   }
 
   get delivered(): string {
-    return this._message("delivered", "Delivered");
+    return this._message("delivered");
   }
 
   get deliveryDetails(): string {
-    return this._message("deliveryDetails", "Delivery details");
+    return this._message("deliveryDetails");
   }
 
   get deliveryFee(): string {
-    return this._message("deliveryFee", "Delivery Fee");
+    return this._message("deliveryFee");
   }
 
   get deliveryIn(): string {
-    return this._message("deliveryIn", "Delivery in");
+    return this._message("deliveryIn");
   }
 
   get deliveryLocation(): string {
-    return this._message("deliveryLocation", "Delivery Location");
+    return this._message("deliveryLocation");
   }
 
   get deliverymanArriving(): string {
-    return this._message("deliverymanArriving", "Deliveryman arriving in");
+    return this._message("deliverymanArriving");
   }
 
   get discount(): string {
-    return this._message("discount", "Discount");
+    return this._message("discount");
   }
 
   get editProfiles(): string {
-    return this._message("editProfiles", "Edit Profiles");
+    return this._message("editProfiles");
   }
 
   get emailAddress(): string {
-    return this._message("emailAddress", "Email Address");
+    return this._message("emailAddress");
   }
 
   get enterAmmount(): string {
-    return this._message("enterAmmount", "Enter amount");
+    return this._message("enterAmmount");
   }
 
   get enterAmountToAdd(): string {
-    return this._message("enterAmountToAdd", "Enter Amount to add");
+    return this._message("enterAmountToAdd");
   }
 
   get enterEmailAddress(): string {
-    return this._message("enterEmailAddress", "Enter email address");
+    return this._message("enterEmailAddress");
   }
 
   get enterFlatNumberSociety(): string {
-    return this._message("enterFlatNumberSociety", "Enter Flat Number, Society");
+    return this._message("enterFlatNumberSociety");
   }
 
   get enterFullName(): string {
-    return this._message("enterFullName", "Enter full name");
+    return this._message("enterFullName");
   }
 
   get enterInformation(): string {
-    return this._message("enterInformation", "Enter Information");
+    return this._message("enterInformation");
   }
 
   get enterPhoneNumber(): string {
-    return this._message("enterPhoneNumber", "Enter Phone Number");
+    return this._message("enterPhoneNumber");
   }
 
   get enterReciepiantsName(): string {
-    return this._message("enterReciepiantsName", "Enter Recipient’s Name");
+    return this._message("enterReciepiantsName");
   }
 
   get enterRecievepnatsPhoneNo(): string {
-    return this._message("enterRecievepnatsPhoneNo", "Enter Recipient’s Phone Number");
+    return this._message("enterRecievepnatsPhoneNo");
   }
 
   get enterSenderName(): string {
-    return this._message("enterSenderName", "Enter Sender’s Name");
+    return this._message("enterSenderName");
   }
 
   get enterSnederPhoneNo(): string {
-    return this._message("enterSnederPhoneNo", "Enter Sender’s Phone Number");
+    return this._message("enterSnederPhoneNo");
   }
 
   get enterVerificationCodeSent(): string {
-    return this._message("enterVerificationCodeSent", "Enter verification code sent on\ngiven number");
+    return this._message("enterVerificationCodeSent");
   }
 
   get enterYourMessage(): string {
-    return this._message("enterYourMessage", "Enter Your message");
+    return this._message("enterYourMessage");
   }
 
   get estimateCost(): string {
-    return this._message("estimateCost", "Estimate Cost");
+    return this._message("estimateCost");
   }
 
   get extraChargesMayApply(): string {
-    return this._message("extraChargesMayApply", "Extra Charges may apply");
+    return this._message("extraChargesMayApply");
   }
 
   get faqs(): string {
-    return this._message("faqs", "FAQs");
+    return this._message("faqs");
   }
 
   get food(): string {
-    return this._message("food", "Food");
+    return this._message("food");
   }
 
   get foodNearMe(): string {
-    return this._message("foodNearMe", "Food Near me");
+    return this._message("foodNearMe");
   }
 
   get fullName(): string {
-    return this._message("fullName", "Full Name");
+    return this._message("fullName");
   }
 
   get getSupport(): string {
-    return this._message("getSupport", "Get Support");
+    return this._message("getSupport");
   }
 
   get grocery(): string {
-    return this._message("grocery", "Grocery");
+    return this._message("grocery");
   }
 
   get groceryNearMe(): string {
-    return this._message("groceryNearMe", "Grocery Near Me");
+    return this._message("groceryNearMe");
   }
 
   get home(): string {
-    return this._message("home", "Home");
+    return this._message("home");
   }
 
   get inProcess(): string {
-    return this._message("inProcess", "IN PROCESS");
+    return this._message("inProcess");
   }
 
   get items(): string {
-    return this._message("items", "Items");
+    return this._message("items");
   }
 
   get itemsTotal(): string {
-    return this._message("itemsTotal", "Item Total");
+    return this._message("itemsTotal");
   }
 
   get jobCompleted(): string {
-    return this._message("jobCompleted", "Job Completed");
+    return this._message("jobCompleted");
   }
 
   get jobDone(): string {
-    return this._message("jobDone", "Job Done");
+    return this._message("jobDone");
   }
 
   get jobRequestHasBeen(): string {
-    return this._message("jobRequestHasBeen", "Job Request has been ");
+    return this._message("jobRequestHasBeen");
   }
 
   get km(): string {
-    return this._message("km", "km");
+    return this._message("km");
   }
 
   get loggingOut(): string {
-    return this._message("loggingOut", "Logging out");
+    return this._message("loggingOut");
   }
 
   get logout(): string {
-    return this._message("logout", "Logout");
+    return this._message("logout");
   }
 
   get lookLikeYourPhoneIsNotRegisterWithUs(): string {
-    return this._message(
-      "lookLikeYourPhoneIsNotRegisterWithUs",
-      "Looks like your phone number is not\nregister with us",
-    );
+    return this._message("lookLikeYourPhoneIsNotRegisterWithUs");
   }
 
   get lorem(): string {
-    return this._message(
-      "lorem",
-      "Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. ",
-    );
+    return this._message("lorem");
   }
 
   get meat(): string {
-    return this._message("meat", "Meat");
+    return this._message("meat");
   }
 
   get medicine(): string {
-    return this._message("medicine", "MEDICINE");
+    return this._message("medicine");
   }
 
   get medicines(): string {
-    return this._message("medicines", "Medicines");
+    return this._message("medicines");
   }
 
   get minLeft(): string {
-    return this._message("minLeft", "min left");
+    return this._message("minLeft");
   }
 
   get mins(): string {
-    return this._message("mins", "mins");
+    return this._message("mins");
   }
 
   get myOrders(): string {
-    return this._message("myOrders", "My Orders");
+    return this._message("myOrders");
   }
 
   get newOrder(): string {
-    return this._message("newOrder", "NEW ORDER");
+    return this._message("newOrder");
   }
 
   get next(): string {
-    return this._message("next", "Next");
+    return this._message("next");
   }
 
   get no(): string {
-    return this._message("no", "No");
+    return this._message("no");
   }
 
   get notConfirmYet(): string {
-    return this._message("notConfirmYet", "not confirm yet");
+    return this._message("notConfirmYet");
   }
 
   get offerAppliedOnThebill(): string {
-    return this._message("offerAppliedOnThebill", "OFF20 offer applied on the bill");
+    return this._message("offerAppliedOnThebill");
   }
 
   get offers(): string {
-    return this._message("offers", "Offers");
+    return this._message("offers");
   }
 
   get openingTiming(): string {
-    return this._message("openingTiming", "Opening Timing");
+    return this._message("openingTiming");
   }
 
   get optional(): string {
-    return this._message("optional", "(Optional)");
+    return this._message("optional");
   }
 
   get orderFoods(): string {
-    return this._message("orderFoods", "Order Foods");
+    return this._message("orderFoods");
   }
 
   get orderGrocery(): string {
-    return this._message("orderGrocery", "Order Grocery");
+    return this._message("orderGrocery");
   }
 
   get orderHasBeenSentSeller(): string {
-    return this._message("orderHasBeenSentSeller", "Order has been to seller");
+    return this._message("orderHasBeenSentSeller");
   }
 
   get orderId(): string {
-    return this._message("orderId", "Order ID");
+    return this._message("orderId");
   }
 
   get orderItems(): string {
-    return this._message("orderItems", "Ordered Item(s)");
+    return this._message("orderItems");
   }
 
   get orderMedicine(): string {
-    return this._message("orderMedicine", "Order Medicine");
+    return this._message("orderMedicine");
   }
 
   get orderOn(): string {
-    return this._message("orderOn", "Order on");
+    return this._message("orderOn");
   }
 
   get orders(): string {
-    return this._message("orders", "Orders");
+    return this._message("orders");
   }
 
   get paidViaWallet(): string {
-    return this._message("paidViaWallet", "Paid via Wallet");
+    return this._message("paidViaWallet");
   }
 
   get parcel(): string {
-    return this._message("parcel", "PARCEL");
+    return this._message("parcel");
   }
 
   get payNow(): string {
-    return this._message("payNow", "Pay Now");
+    return this._message("payNow");
   }
 
   get paymentMode(): string {
-    return this._message("paymentMode", "Payment mode");
+    return this._message("paymentMode");
   }
 
   get paymentOptions(): string {
-    return this._message("paymentOptions", "Payment Options");
+    return this._message("paymentOptions");
   }
 
   get petFood(): string {
-    return this._message("petFood", "PET FOOD");
+    return this._message("petFood");
   }
 
   get pharmaStoreNearMe(): string {
-    return this._message("pharmaStoreNearMe", "Pharma Store near me");
+    return this._message("pharmaStoreNearMe");
   }
 
   get phoneNumber(): string {
-    return this._message("phoneNumber", "Phone Number");
+    return this._message("phoneNumber");
   }
 
   get pickupDate(): string {
-    return this._message("pickupDate", "Pickup Date");
+    return this._message("pickupDate");
   }
 
   get pickupDetails(): string {
-    return this._message("pickupDetails", "Pickup details");
+    return this._message("pickupDetails");
   }
 
   get pickupTime(): string {
-    return this._message("pickupTime", "Pickup Time");
+    return this._message("pickupTime");
   }
 
   get plumber(): string {
-    return this._message("plumber", "Plumber");
+    return this._message("plumber");
   }
 
   get portfolio(): string {
-    return this._message("portfolio", "Portfolio");
+    return this._message("portfolio");
   }
 
   get prescriptionUploaded(): string {
-    return this._message("prescriptionUploaded", "Prescription Uploaded");
+    return this._message("prescriptionUploaded");
   }
 
   get proceedToPay(): string {
-    return this._message("proceedToPay", "Proceed to Pay");
+    return this._message("proceedToPay");
   }
 
   get profile(): string {
-    return this._message("profile", "My Profile");
+    return this._message("profile");
   }
 
   get promoCode(): string {
-    return this._message("promoCode", "Promo code");
+    return this._message("promoCode");
   }
 
   get providerHas(): string {
-    return this._message("providerHas", "Provider has");
+    return this._message("providerHas");
   }
 
   get providersNearMe(): string {
-    return this._message("providersNearMe", "Providers near me");
+    return this._message("providersNearMe");
   }
 
   get rated(): string {
-    return this._message("rated", "Rated");
+    return this._message("rated");
   }
 
   get ratings(): string {
-    return this._message("ratings", "Ratings");
+    return this._message("ratings");
   }
 
   get recentSearches(): string {
-    return this._message("recentSearches", "Recent Searches");
+    return this._message("recentSearches");
   }
 
   get recentTransactions(): string {
-    return this._message("recentTransactions", "Recent Transactions");
+    return this._message("recentTransactions");
   }
 
   get registerNow(): string {
-    return this._message("registerNow", "Register Now");
+    return this._message("registerNow");
   }
 
   get resend(): string {
-    return this._message("resend", "RESEND");
+    return this._message("resend");
   }
 
   get restuarantsNearMe(): string {
-    return this._message("restuarantsNearMe", "Restaurants Near me");
+    return this._message("restuarantsNearMe");
   }
 
   get reviews(): string {
-    return this._message("reviews", "Reviews");
+    return this._message("reviews");
   }
 
   get ride(): string {
-    return this._message("ride", "Ride");
+    return this._message("ride");
   }
 
   get rideCost(): string {
-    return this._message("rideCost", "Ride Cost");
+    return this._message("rideCost");
   }
 
   get saveAdress(): string {
-    return this._message("saveAdress", "Save Address");
+    return this._message("saveAdress");
   }
 
   get savedAddresses(): string {
-    return this._message("savedAddresses", "Saved Addresses");
+    return this._message("savedAddresses");
   }
 
   get savedLocations(): string {
-    return this._message("savedLocations", "Saved Locations");
+    return this._message("savedLocations");
   }
 
   get search(): string {
-    return this._message("search", "Seacrh");
+    return this._message("search");
   }
 
   get searchDeliveryLocation(): string {
-    return this._message("searchDeliveryLocation", "Search delivery location");
+    return this._message("searchDeliveryLocation");
   }
 
   get searchForADestination(): string {
-    return this._message("searchForADestination", "Search for a destination");
+    return this._message("searchForADestination");
   }
 
   get searchForDestination(): string {
-    return this._message("searchForDestination", "Search for destination");
+    return this._message("searchForDestination");
   }
 
   get searchItemOrStore(): string {
-    return this._message("searchItemOrStore", "Search item or store");
+    return this._message("searchItemOrStore");
   }
 
   get searchLocation(): string {
-    return this._message("searchLocation", "Search Location");
+    return this._message("searchLocation");
   }
 
   get searchMedicineOrPharmaStore(): string {
-    return this._message("searchMedicineOrPharmaStore", "Search Medicine or pharma store");
+    return this._message("searchMedicineOrPharmaStore");
   }
 
   get searchProducts(): string {
-    return this._message("searchProducts", "Search Products");
+    return this._message("searchProducts");
   }
 
   get seeAll(): string {
-    return this._message("seeAll", "See all");
+    return this._message("seeAll");
   }
 
   get selectBookingOptins(): string {
-    return this._message("selectBookingOptins", "Select cab booking options");
+    return this._message("selectBookingOptins");
   }
 
   get selectCountry(): string {
-    return this._message("selectCountry", "Select Country");
+    return this._message("selectCountry");
   }
 
   get selectDate(): string {
-    return this._message("selectDate", "Select Date");
+    return this._message("selectDate");
   }
 
   get selectDeliveryMode(): string {
-    return this._message("selectDeliveryMode", "Select Delivery mode");
+    return this._message("selectDeliveryMode");
   }
 
   get selectLanguage(): string {
-    return this._message("selectLanguage", "Select Language");
+    return this._message("selectLanguage");
   }
 
   get selectOnMap(): string {
-    return this._message("selectOnMap", "Select on map");
+    return this._message("selectOnMap");
   }
 
   get selectPackageType(): string {
-    return this._message("selectPackageType", "Select Pacakage type");
+    return this._message("selectPackageType");
   }
 
   get selectPaymentMethod(): string {
-    return this._message("selectPaymentMethod", "Select Payment Method");
+    return this._message("selectPaymentMethod");
   }
 
   get selectSize(): string {
-    return this._message("selectSize", "Select Size");
+    return this._message("selectSize");
   }
 
   get sendPackage(): string {
-    return this._message("sendPackage", "Send Package");
+    return this._message("sendPackage");
   }
 
   get sendRequest(): string {
-    return this._message("sendRequest", "Send Request");
+    return this._message("sendRequest");
   }
 
   get sent(): string {
-    return this._message("sent", "Sent");
+    return this._message("sent");
   }
 
   get seprateVegANonVeg(): string {
-    return this._message("seprateVegANonVeg", "Separate veg & non veg packages");
+    return this._message("seprateVegANonVeg");
   }
 
   get service(): string {
-    return this._message("service", "SERVICE");
+    return this._message("service");
   }
 
   get serviceAddress(): string {
-    return this._message("serviceAddress", "Service Address");
+    return this._message("serviceAddress");
   }
 
   get services(): string {
-    return this._message("services", "Services");
+    return this._message("services");
   }
 
   get shopping(): string {
-    return this._message("shopping", "Shopping");
+    return this._message("shopping");
   }
 
   get startShopping(): string {
-    return this._message("startShopping", "Start Shopping");
+    return this._message("startShopping");
   }
 
   get stores(): string {
-    return this._message("stores", "Stores");
+    return this._message("stores");
   }
 
   get submit(): string {
-    return this._message("submit", "Submit");
+    return this._message("submit");
   }
 
   get submitMessage(): string {
-    return this._message("submitMessage", "Submit Message");
+    return this._message("submitMessage");
   }
 
   get supports(): string {
-    return this._message("supports", "Support");
+    return this._message("supports");
   }
 
   get tapBasinSink(): string {
-    return this._message("tapBasinSink", "Tap, Basin & Sink Problem");
+    return this._message("tapBasinSink");
   }
 
   get taxesCharge(): string {
-    return this._message("taxesCharge", "Taxes & Charges");
+    return this._message("taxesCharge");
   }
 
   get termsAndConditions(): string {
-    return this._message("termsAndConditions", "Terms & Conditions");
+    return this._message("termsAndConditions");
   }
 
   get termsConditions(): string {
-    return this._message("termsConditions", "Terms & Conditions");
+    return this._message("termsConditions");
   }
 
   get till(): string {
-    return this._message("till", "Till");
+    return this._message("till");
   }
 
   get toPay(): string {
-    return this._message("toPay", "To Pay");
+    return this._message("toPay");
   }
 
   get today(): string {
-    return this._message("today", "Today");
+    return this._message("today");
   }
 
   get totalCost(): string {
-    return this._message("totalCost", "Total Cost");
+    return this._message("totalCost");
   }
 
   get tripCompleted(): string {
-    return this._message("tripCompleted", "Trip Completed");
+    return this._message("tripCompleted");
   }
 
   get tripDetails(): string {
-    return this._message("tripDetails", "Trip Details");
+    return this._message("tripDetails");
   }
 
   get typeYourMessage(): string {
-    return this._message("typeYourMessage", "Type your message");
+    return this._message("typeYourMessage");
   }
 
   get update(): string {
-    return this._message("update", "Update");
+    return this._message("update");
   }
 
   get uploadPrescription(): string {
-    return this._message("uploadPrescription", "Upload Prescription");
+    return this._message("uploadPrescription");
   }
 
   get verification(): string {
-    return this._message("verification", "Verification");
+    return this._message("verification");
   }
 
   get viewCart(): string {
-    return this._message("viewCart", "View Cart");
+    return this._message("viewCart");
   }
 
   get wallet(): string {
-    return this._message("wallet", "Wallet");
+    return this._message("wallet");
   }
 
   get whatAreYouLookingFor(): string {
-    return this._message("whatAreYouLookingFor", "What are you looking for today?");
+    return this._message("whatAreYouLookingFor");
   }
 
   get whereToDeliver(): string {
-    return this._message("whereToDeliver", "Where to deliver?");
+    return this._message("whereToDeliver");
   }
 
   get whereToGo(): string {
-    return this._message("whereToGo", "Where to go?");
+    return this._message("whereToGo");
   }
 
   get writeReviewHere(): string {
-    return this._message("writeReviewHere", "Write review here");
+    return this._message("writeReviewHere");
   }
 
   get writeSomething(): string {
-    return this._message("writeSomething", "Write something...");
+    return this._message("writeSomething");
   }
 
   get writeUsYourQuery(): string {
-    return this._message("writeUsYourQuery", "Write us your query");
+    return this._message("writeUsYourQuery");
   }
 
   get yes(): string {
-    return this._message("yes", "Yes");
+    return this._message("yes");
   }
 
   get yourLocation(): string {
-    return this._message("yourLocation", "Your location");
+    return this._message("yourLocation");
   }
 }
 

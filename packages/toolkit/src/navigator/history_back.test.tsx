@@ -124,7 +124,7 @@ describe("the phone's back button", () => {
     vi.resetModules();
     const listeners: Array<() => void> = [];
     const exitApp = vi.fn(() => Promise.resolve());
-    vi.doMock("@capacitor/core", () => ({ Capacitor: { isNativePlatform: () => true } }));
+    vi.doMock("../platform/platform", () => ({ platform: { isNativePlatform: () => true } }));
     vi.doMock("@capacitor/app", () => ({
       App: {
         addListener: (_: string, listener: () => void) => {
@@ -147,7 +147,7 @@ describe("the phone's back button", () => {
     listeners[0]!();
     expect(exitApp).toHaveBeenCalledOnce();
     unbind();
-    vi.doUnmock("@capacitor/core");
+    vi.doUnmock("../platform/platform");
     vi.doUnmock("@capacitor/app");
   });
 });

@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { platform } from "../platform/platform";
 
 /** What the system back acts on: the outermost navigator. */
 export interface BackTarget {
@@ -83,7 +83,7 @@ function bindEscape(target: BackTarget): () => void {
 
 /** The phone's back button; with nothing to pop it leaves the app. */
 function bindHardwareBack(target: BackTarget): () => void {
-  if (!Capacitor.isNativePlatform()) return swallow;
+  if (!platform.isNativePlatform()) return swallow;
   let disposed = false;
   let listener: { remove(): Promise<void> } | undefined;
   import("@capacitor/app")

@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { platform } from "../platform/platform";
 
 /** A persistent key-value store of strings and booleans, kept across launches. */
 export interface PreferencesStore {
@@ -85,7 +85,7 @@ let instance: PreferencesStore | undefined;
 
 /** The platform's store, one for the whole run. */
 export function getPreferences(): PreferencesStore {
-  instance ??= Capacitor.isNativePlatform() ? new CapacitorPreferences() : new LocalStoragePreferences();
+  instance ??= platform.isNativePlatform() ? new CapacitorPreferences() : new LocalStoragePreferences();
   return instance;
 }
 

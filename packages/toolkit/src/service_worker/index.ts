@@ -1,5 +1,4 @@
-import { registerSW } from "virtual:pwa-register";
-import { Capacitor } from "@capacitor/core";
+import { platform } from "../platform/platform";
 
 /**
  * On the web, keeps the app's own files for use without the network; a new version waits in the
@@ -7,7 +6,10 @@ import { Capacitor } from "@capacitor/core";
  * Phones load their files locally and need none of it. Outside the production build this does nothing.
  */
 export function registerServiceWorker(): void {
-  if (Capacitor.isNativePlatform()) return;
-  // Without it the app simply loads from the network, as on a first visit.
-  registerSW({ immediate: true, onRegisterError: () => {} });
+  if (platform.isNativePlatform()) return;
+  // Fetched apart: the worker is for the next visit, the first page draws without it. Without it
+  // the app simply loads from the network, as on a first visit.
+  import("virtual:pwa-register")
+    .then(({ registerSW }) => registerSW({ immediate: true, onRegisterError: () => {} }))
+    .catch(() => {});
 }

@@ -1,5 +1,6 @@
-import { Capacitor, SystemBarsStyle, SystemBarType } from "@capacitor/core";
+import { SystemBarsStyle, SystemBarType } from "@capacitor/core";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { platform } from "../platform/platform";
 import { type DeviceOrientation, setPreferredOrientations, setSystemUIOverlayStyle } from "./system_chrome";
 
 const setStyle = vi.hoisted(() => vi.fn(() => Promise.resolve()));
@@ -28,11 +29,13 @@ describe("setSystemUIOverlayStyle", () => {
     ["#FFFFFF", "dark", "LIGHT", SystemBarsStyle.Light],
     ["#000000", "light", "DARK", SystemBarsStyle.Dark],
   ] as const)("on Android: navigation bar %s, %s status-bar icons", async (color, icons, status, nav) => {
-    vi.spyOn(Capacitor, "isNativePlatform").mockReturnValue(true);
-    vi.spyOn(Capacitor, "getPlatform").mockReturnValue("android");
+    vi.spyOn(platform, "isNativePlatform").mockReturnValue(true);
+    vi.spyOn(platform, "getPlatform").mockReturnValue("android");
     setSystemUIOverlayStyle({ systemNavigationBarColor: color, statusBarIconBrightness: icons });
     await vi.waitFor(() => expect(setStyle).toHaveBeenCalledWith({ style: status }));
-    expect(bars).toHaveBeenCalledWith({ bar: SystemBarType.NavigationBar, style: nav });
+    await vi.waitFor(() =>
+      expect(bars).toHaveBeenCalledWith({ bar: SystemBarType.NavigationBar, style: nav }),
+    );
     expect(document.querySelector('meta[name="theme-color"]')).toHaveAttribute("content", color);
   });
 
@@ -40,12 +43,12 @@ describe("setSystemUIOverlayStyle", () => {
     bars.mockRejectedValueOnce(new Error("unimplemented"));
     setSystemUIOverlayStyle({ systemNavigationBarColor: "#FFFFFF", statusBarIconBrightness: "dark" });
     expect(bars).not.toHaveBeenCalled();
-    vi.spyOn(Capacitor, "isNativePlatform").mockReturnValue(true);
-    vi.spyOn(Capacitor, "getPlatform").mockReturnValue("android");
+    vi.spyOn(platform, "isNativePlatform").mockReturnValue(true);
+    vi.spyOn(platform, "getPlatform").mockReturnValue("android");
     setStyle.mockRejectedValueOnce(new Error("unimplemented"));
     setSystemUIOverlayStyle({ systemNavigationBarColor: "#FFFFFF", statusBarIconBrightness: "dark" });
     await vi.waitFor(() => expect(setStyle).toHaveBeenCalled());
-    expect(bars).toHaveBeenCalled();
+    await vi.waitFor(() => expect(bars).toHaveBeenCalled());
   });
 });
 
@@ -60,7 +63,7 @@ describe("setPreferredOrientations", () => {
   ])(
     "portrait down and up lock the screen to portrait through %s, and never reject",
     async (_case, onPhone, lock) => {
-      vi.spyOn(Capacitor, "isNativePlatform").mockReturnValue(onPhone);
+      vi.spyOn(platform, "isNativePlatform").mockReturnValue(onPhone);
       const browserLock = vi.fn(lock);
       vi.stubGlobal("screen", { orientation: { lock: browserLock } });
       phoneLock.mockImplementation(lock);

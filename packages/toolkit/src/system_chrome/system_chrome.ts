@@ -1,4 +1,4 @@
-import { Capacitor, SystemBars, SystemBarsStyle, SystemBarType } from "@capacitor/core";
+import { platform } from "../platform/platform";
 
 export type DeviceOrientation = "portraitUp" | "portraitDown" | "landscapeLeft" | "landscapeRight";
 
@@ -14,7 +14,7 @@ const swallow = () => {};
 export function setPreferredOrientations(orientations: DeviceOrientation[]): Promise<void> {
   const portraitOnly = orientations.every((o) => o.startsWith("portrait"));
   if (!portraitOnly) return Promise.resolve();
-  if (Capacitor.isNativePlatform()) {
+  if (platform.isNativePlatform()) {
     return import("@capacitor/screen-orientation")
       .then((m) => m.ScreenOrientation.lock({ orientation: "portrait" }))
       .catch(swallow);
@@ -51,7 +51,7 @@ export function setSystemUIOverlayStyle(style: SystemUiOverlayStyle): void {
     }
     meta.content = style.systemNavigationBarColor;
   }
-  if (!Capacitor.isNativePlatform()) return;
+  if (!platform.isNativePlatform()) return;
   import("@capacitor/status-bar")
     // Dark icons sit on a light bar: the plugin calls that the Light style.
     .then((m) =>
@@ -60,9 +60,13 @@ export function setSystemUIOverlayStyle(style: SystemUiOverlayStyle): void {
       }),
     )
     .catch(swallow);
-  if (Capacitor.getPlatform() !== "android") return;
-  SystemBars.setStyle({
-    bar: SystemBarType.NavigationBar,
-    style: isLight(style.systemNavigationBarColor) ? SystemBarsStyle.Light : SystemBarsStyle.Dark,
-  }).catch(swallow);
+  if (platform.getPlatform() !== "android") return;
+  import("@capacitor/core")
+    .then((m) =>
+      m.SystemBars.setStyle({
+        bar: m.SystemBarType.NavigationBar,
+        style: isLight(style.systemNavigationBarColor) ? m.SystemBarsStyle.Light : m.SystemBarsStyle.Dark,
+      }),
+    )
+    .catch(swallow);
 }

@@ -1,5 +1,5 @@
-import { Capacitor } from "@capacitor/core";
 import { useSyncExternalStore } from "react";
+import { platform } from "../platform/platform";
 import styles from "./toast_host.module.css";
 import { toastQueue } from "./toast_queue";
 
@@ -8,7 +8,7 @@ export function ToastHost() {
   const queue = toastQueue();
   const toast = useSyncExternalStore(queue.subscribe, queue.getSnapshot);
   // On a phone the system toast is shown instead.
-  if (Capacitor.isNativePlatform()) return null;
+  if (platform.isNativePlatform()) return null;
   return (
     <div className={styles.host} role="status" aria-live="polite">
       {toast && (

@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { platform } from "../platform/platform";
 
 export type ToastDuration = "short" | "long";
 
@@ -70,7 +70,7 @@ let queue: ToastQueue | undefined;
 
 /** The app's one toast queue; on a phone the system toast draws it. */
 export function toastQueue(): ToastQueue {
-  queue ??= new ToastQueue(Capacitor.isNativePlatform() ? nativePresenter : undefined);
+  queue ??= new ToastQueue(platform.isNativePlatform() ? nativePresenter : undefined);
   return queue;
 }
 

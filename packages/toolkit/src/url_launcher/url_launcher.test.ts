@@ -1,5 +1,5 @@
-import { Capacitor } from "@capacitor/core";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { platform } from "../platform/platform";
 import { launchUrl } from "./url_launcher";
 
 const openUrl = vi.hoisted(() => vi.fn());
@@ -41,7 +41,7 @@ describe("launchUrl on a phone", () => {
   ])(
     "hands the link to the system (opened: %s) and opens no tab or view of its own",
     async (completed, result) => {
-      vi.spyOn(Capacitor, "isNativePlatform").mockReturnValue(true);
+      vi.spyOn(platform, "isNativePlatform").mockReturnValue(true);
       const open = vi.spyOn(window, "open").mockReturnValue(null);
       openUrl.mockResolvedValue({ completed });
       await expect(launchUrl("https://www.example.com/a b")).resolves.toBe(result);
@@ -51,7 +51,7 @@ describe("launchUrl on a phone", () => {
   );
 
   it("passes on the system's error and never hands it a link that is not http(s)", async () => {
-    vi.spyOn(Capacitor, "isNativePlatform").mockReturnValue(true);
+    vi.spyOn(platform, "isNativePlatform").mockReturnValue(true);
     openUrl.mockRejectedValue(new Error("no activity"));
     await expect(launchUrl("https://www.example.com/")).rejects.toThrow("no activity");
     openUrl.mockClear();

@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { platform } from "../platform/platform";
 
 /** The URL as a web link, or an error for anything else (javascript:, data:, file:, junk). */
 export function webUrl(url: string): URL {
@@ -22,7 +22,7 @@ export function webUrl(url: string): URL {
  */
 export async function launchUrl(url: string): Promise<boolean> {
   const href = webUrl(url).href;
-  if (Capacitor.isNativePlatform()) {
+  if (platform.isNativePlatform()) {
     const { AppLauncher } = await import("@capacitor/app-launcher");
     const { completed } = await AppLauncher.openUrl({ url: href });
     return completed;

@@ -1,6 +1,5 @@
 import { showDialog, useNavigator, useRootNavigator } from "@mercanta/toolkit/navigator";
 import { assetUrl } from "@mercanta/toolkit/widgets";
-import { KelvoKit } from "kelvo_kit";
 import Assignment from "~icons/material-symbols/assignment";
 import Edit from "~icons/material-symbols/edit";
 import FlashOn from "~icons/material-symbols/flash-on";
@@ -10,6 +9,7 @@ import LocationOn from "~icons/material-symbols/location-on";
 import Logout from "~icons/material-symbols/logout";
 import Mail from "~icons/material-symbols/mail";
 import Sell from "~icons/material-symbols/sell";
+import { useKelvoKit } from "../../../app_config/promotion";
 import type { IconGlyph } from "../../../components/icon_glyph";
 import { OptionTile } from "../../../components/option_tile";
 import { RegularAppBar } from "../../../components/regular_app_bar";
@@ -29,6 +29,7 @@ export function AccountPage() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const rootNavigator = useRootNavigator();
+  const kelvoKit = useKelvoKit();
   const open = (name: string) => () => void navigator.pushNamed(name);
 
   const options: AccountOption[] = [
@@ -55,7 +56,7 @@ export function AccountPage() {
         titleStyle="appBar"
         actions={
           <>
-            {KelvoKit.button()}
+            {kelvoKit?.button()}
             <span className={styles.actionsGap} />
           </>
         }
@@ -103,7 +104,7 @@ export function AccountPage() {
           />
         ))}
       </div>
-      {KelvoKit.developerRowTarnel("var(--scaffold-background)", "var(--primary)")}
+      {kelvoKit?.developerRowTarnel("var(--scaffold-background)", "var(--primary)")}
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { act, render } from "@testing-library/react";
 import { KelvoKit } from "kelvo_kit";
 import { createRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { usePromotionCheck } from "./use_promotion_check";
+import { checkForBuyNow, usePromotionCheck } from "./use_promotion_check";
 
 function Home() {
   usePromotionCheck();
@@ -72,4 +72,25 @@ describe("the home screen's promotion check", () => {
     await act(() => vi.advanceTimersByTimeAsync(60_000));
     expect(show).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ["whose code cannot be fetched", () => Promise.reject(new Error("offline")), () => true],
+    [
+      "after the home screen has gone while its code was on its way",
+      () => Promise.resolve(() => {}),
+      () => false,
+    ],
+  ])(
+    "opens and stores nothing for a dialog %s, so the next home screen tries again",
+    async (_, load, mounted) => {
+      const store = new MemoryPreferences();
+      setPreferencesForTesting(store);
+      const shown = vi.fn();
+      const check = checkForBuyNow(mounted, () => load().then(() => shown));
+      await vi.advanceTimersByTimeAsync(10_000);
+      await check;
+      expect(shown).not.toHaveBeenCalled();
+      expect(store.values.has("KEY_KELVO_SHOWN")).toBe(false);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { useRootNavigator } from "@mercanta/toolkit/navigator";
 import { getPreferences, type PreferencesStore } from "@mercanta/toolkit/preferences";
-import { KelvoKit } from "kelvo_kit";
 import { useEffect } from "react";
+import { loadKelvoKit } from "../../../app_config/promotion";
 
 export const kelvoShownKey = "KEY_KELVO_SHOWN";
 export const promotionDelayMs = 10_000;
@@ -11,7 +11,10 @@ export const promotionDelayMs = 10_000;
  * opens the promotion dialog above whatever is on top and stores the flag. The wait goes on while
  * other tabs or pages cover home; only the home screen's removal ends it.
  */
-export async function checkForBuyNow(isMounted: () => boolean, showDialog: () => unknown): Promise<void> {
+export async function checkForBuyNow(
+  isMounted: () => boolean,
+  loadDialog: () => Promise<() => unknown>,
+): Promise<void> {
   let preferences: PreferencesStore;
   try {
     preferences = getPreferences();
@@ -21,6 +24,13 @@ export async function checkForBuyNow(isMounted: () => boolean, showDialog: () =>
     return;
   }
   await new Promise((resolve) => setTimeout(resolve, promotionDelayMs));
+  let showDialog: () => unknown;
+  try {
+    showDialog = await loadDialog();
+  } catch {
+    // Its code did not arrive: the dialog comes with the next home screen.
+    return;
+  }
   if (!isMounted()) return;
   showDialog();
   // A failed write only means the dialog comes again with the next home screen.
@@ -34,7 +44,7 @@ export function usePromotionCheck(): void {
     let mounted = true;
     void checkForBuyNow(
       () => mounted,
-      () => void KelvoKit.showSubscribeDialog(rootNavigator),
+      () => loadKelvoKit().then((kelvoKit) => () => void kelvoKit.showSubscribeDialog(rootNavigator)),
     );
     return () => {
       mounted = false;

@@ -71,7 +71,8 @@ describe("LanguagePage", () => {
   ])("with %s marks the current language after the first frame", async (_, stored, expected) => {
     const { open } = renderApp(new MemoryPreferences(stored));
     await open();
-    expect(marked()).toEqual(expected);
+    // The mark waits for the stored language's catalogues, which may still be on their way.
+    await waitFor(() => expect(marked()).toEqual(expected));
   });
 
   it("a tap moves the mark; Update Language stores it, closes the page and switches the app", async () => {
