@@ -11,9 +11,12 @@ import {
   stackNames,
 } from "./test_fixture";
 
-/** Lets pending history traversals arrive. */
+/**
+ * Lets pending history traversals arrive. Each is a zero-delay task that may queue the next, so
+ * this waits task turns, not time: a fixed wait runs out first on a busy machine.
+ */
 async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  for (let turn = 0; turn < 10; turn++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 /** The browser's back button. */
