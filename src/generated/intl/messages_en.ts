@@ -105,8 +105,16 @@ class MessageLookup extends MessageLookupByLibrary {
       ["km", simpleMessage("km")],
       ["loggingOut", simpleMessage("Logging out")],
       ["logout", simpleMessage("Logout")],
-      ["lookLikeYourPhoneIsNotRegisterWithUs", simpleMessage("Looks like your phone number is not\nregister with us")],
-      ["lorem", simpleMessage("Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. ")],
+      [
+        "lookLikeYourPhoneIsNotRegisterWithUs",
+        simpleMessage("Looks like your phone number is not\nregister with us"),
+      ],
+      [
+        "lorem",
+        simpleMessage(
+          "Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. ",
+        ),
+      ],
       ["meat", simpleMessage("Meat")],
       ["medicine", simpleMessage("MEDICINE")],
       ["medicines", simpleMessage("Medicines")],
