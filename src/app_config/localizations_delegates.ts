@@ -1,5 +1,3 @@
-// Deep imports keep the promotion package's screens out of the start bundle.
-
 import { type LocalizationsDelegate, toolkitLocalizationsDelegate } from "@mercanta/toolkit/localizations";
 import { AppLocalizationDelegate as KelvoKitLocalizationDelegate } from "kelvo_kit";
 import { AppLocalizationDelegate } from "../generated/l10n";
