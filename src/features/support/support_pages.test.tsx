@@ -2,7 +2,7 @@ import { Navigator, type NavigatorState } from "@mercanta/toolkit/navigator";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { describe, expect, it } from "vitest";
-import { TestScope } from "../../components/test_scope";
+import { TestScope } from "../../testing/test_scope";
 import { FaqsPage } from "./faqs_page";
 import { fillerText } from "./filler_text";
 import { SupportPage } from "./support_page";

@@ -3,7 +3,6 @@ import userEvent from "@testing-library/user-event";
 import { createRef, useEffect, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Locale, Localizations, useLocale } from "../localizations";
-import { Navigator, type NavigatorState, showDialog, showModalBottomSheet } from "./index";
 import {
   currentHeadings,
   entryOf,
@@ -14,7 +13,8 @@ import {
   renderNavigator,
   seen,
   stackNames,
-} from "./test_fixture";
+} from "../testing/navigator_fixture";
+import { Navigator, type NavigatorState, showDialog, showModalBottomSheet } from "./index";
 
 afterEach(() => {
   vi.useRealTimers();

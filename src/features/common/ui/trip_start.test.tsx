@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { opened, renderScreen, stackNames } from "../../../testing/screen_test_fixture";
 import { BookCabScreen } from "../../cab/ui/book_cab_page";
 import { BookParcelScreen } from "../../parcel/ui/book_parcel_screen";
 import { BookRideScreen } from "../../ride/ui/book_ride_screen";
 import { DeliveryType } from "../model/delivery_type";
 import { pair } from "../model/pair";
 import { CabChild } from "./cab_child";
-import { opened, renderScreen, stackNames } from "./screen_test_fixture";
 import { WhereToPage } from "./where_to_page";
 
 const places = vi.hoisted(() => ({ key: "" }));

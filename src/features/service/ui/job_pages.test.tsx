@@ -8,7 +8,7 @@ import {
   setLocale,
   stackNames,
   wait,
-} from "../../common/ui/screen_test_fixture";
+} from "../../../testing/screen_test_fixture";
 import { ServiceRequestScreen } from "./service_request_screen";
 import { ServiceRiderPage } from "./service_rider_page";
 
