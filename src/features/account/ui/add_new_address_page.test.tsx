@@ -5,11 +5,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TestScope } from "../../../testing/test_scope";
 import { AddNewAddressPage } from "./add_new_address_page";
 
-vi.mock("@mercanta/toolkit/map/marker_icon", async (original) => ({
-  ...(await original<typeof import("@mercanta/toolkit/map/marker_icon")>()),
-  loadMarkerIcon: async (path: string) => `/${path}`,
-}));
-
 /** Geocoder answers, released by the test. */
 let answers: ((body: unknown) => void)[];
 

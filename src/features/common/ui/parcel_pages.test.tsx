@@ -7,11 +7,6 @@ import { DeliveryDetailsPage } from "./delivery_details_page";
 import { PickupConfirmPage } from "./pickup_confirm_page";
 import { PickupDetailsPage } from "./pickup_details_page";
 
-vi.mock("@mercanta/toolkit/map/marker_icon", async (original) => ({
-  ...(await original<typeof import("@mercanta/toolkit/map/marker_icon")>()),
-  loadMarkerIcon: async (path: string) => `/${path}`,
-}));
-
 /** Geocoder answers, released by the test. */
 let answers: ((body: unknown) => void)[];
 

@@ -16,12 +16,6 @@ import { rideSheetMaxSize, SelectRidePage } from "./select_ride_page";
 import { SetDestinationPage } from "./set_destination_page";
 import { TrackRiderPage } from "./track_rider_page";
 
-// jsdom loads no images: marker icons are ready at once here.
-vi.mock("@mercanta/toolkit/map/marker_icon", async (original) => ({
-  ...(await original<typeof import("@mercanta/toolkit/map/marker_icon")>()),
-  loadMarkerIcon: async (path: string) => `/${path}`,
-}));
-
 fakeTimersPerTest();
 
 const screens: RouteTable = {

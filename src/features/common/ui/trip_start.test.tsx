@@ -24,11 +24,6 @@ vi.mock("../../../app_config/settings", async (original) => {
   };
 });
 
-vi.mock("@mercanta/toolkit/map/marker_icon", async (original) => ({
-  ...(await original<typeof import("@mercanta/toolkit/map/marker_icon")>()),
-  loadMarkerIcon: async (path: string) => `/${path}`,
-}));
-
 const top = () => within([...document.querySelectorAll<HTMLElement>(".entry:not(.leaving)")].at(-1)!);
 const button = (name: string) => screen.queryByRole("button", { name });
 

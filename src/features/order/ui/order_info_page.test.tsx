@@ -14,12 +14,6 @@ import { ProductDomain } from "../../common/model/product_domain";
 import { StoreDomain } from "../../common/model/store_domain";
 import { OrderInfoPage } from "./order_info_page";
 
-// jsdom loads no images: marker icons are ready at once here.
-vi.mock("@mercanta/toolkit/map/marker_icon", async (original) => ({
-  ...(await original<typeof import("@mercanta/toolkit/map/marker_icon")>()),
-  loadMarkerIcon: async (path: string) => `/${path}`,
-}));
-
 fakeTimersPerTest();
 
 const screens = { order_info_page: () => <OrderInfoPage /> };
