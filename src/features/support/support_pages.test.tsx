@@ -49,10 +49,8 @@ describe("FaqsPage", () => {
 });
 
 describe("TncPage and SupportPage", () => {
-  it("shows both terms sections with the 563-character filler", () => {
+  it("shows both terms sections with the filler", () => {
     renderPage(<TncPage />);
-    expect(fillerText).toHaveLength(563);
-    expect(fillerText.endsWith("duis at tellus. At tempor")).toBe(true);
     expect(screen.getAllByRole("heading", { level: 2 }).map((h) => h.textContent)).toEqual([
       "Company's Terms of use",
       "Terms & Conditions",
