@@ -1,31 +1,80 @@
 #!/usr/bin/env node
-// Generates the message getters (src/generated/l10n.ts) and the English catalogue
-// (src/generated/intl/messages_en.ts) from the one English source, scripts/l10n/en.json:
-// "getters" holds the messages that have a getter, "catalogueOnly" the catalogue's further keys.
-// Each translation is scripts/l10n/<code>.json: one flat object {key: text} holding every English
-// key except the log-out dialog's four (those stay English everywhere), in ascending code-unit order.
-// It becomes src/generated/intl/messages_<code>.ts, and catalogues.ts registers every catalogue.
-// Run `node scripts/gen_l10n.mjs` after changing a source and commit the output.
+// Generates the languages the app offers (src/generated/languages.ts) from scripts/l10n/languages.json,
+// and for the app and the promotion package each their message getters (generated/l10n.ts) and
+// catalogues (generated/intl/messages_<code>.ts, registered by generated/intl/catalogues.ts).
+// A package's English source, <l10n>/en.json: "getters" holds the messages that have a getter,
+// "catalogueOnly" the catalogue's further keys. Each translation is <l10n>/<code>.json: one flat
+// object {key: text} holding every English key except the package's English-only ones, in ascending
+// code-unit order. Run `npm run l10n` after changing a source and commit the output.
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-export const sourcePath = join(root, "scripts/l10n/en.json");
-export const translationPath = (code) => join(root, `scripts/l10n/${code}.json`);
-export const l10nPath = join(root, "src/generated/l10n.ts");
-export const catalogueDir = join(root, "src/generated/intl");
+export const languagesPath = join(root, "scripts/l10n/languages.json");
+export const languagesModulePath = join(root, "src/generated/languages.ts");
 
-/** The app's languages besides English, each with its own catalogue. */
-export const translationCodes = ["ar", "de", "es", "fr", "id", "it", "pt", "ro", "sw", "tr"];
-
-/** English-only keys: the log-out dialog reads the same in every language. */
-export const englishOnlyKeys = ["areYouSure", "loggingOut", "no", "yes"];
+const lineWidth = 110;
 
 /** Code-unit order, as the catalogues keep their keys. */
 function byCodeUnits(a, b) {
   return a < b ? -1 : a > b ? 1 : 0;
 }
+
+/** The languages offered, in the language page's order: {code, name, direction}, English among them. */
+export function readLanguages(path = languagesPath) {
+  const languages = JSON.parse(readFileSync(path, "utf8"));
+  if (!Array.isArray(languages)) throw new Error(`${path}: not a list of languages`);
+  const seen = new Set();
+  for (const language of languages) {
+    const { code, name, direction } = language ?? {};
+    if (typeof code !== "string" || !/^[a-z]{2,3}$/.test(code)) throw new Error(`${path}: bad code ${code}`);
+    if (seen.has(code)) throw new Error(`${path}: ${code} twice`);
+    seen.add(code);
+    if (typeof name !== "string" || name === "") throw new Error(`${path}: ${code} has no name`);
+    if (direction !== "ltr" && direction !== "rtl") throw new Error(`${path}: ${code} has no direction`);
+  }
+  if (!seen.has("en")) throw new Error(`${path}: English is missing`);
+  return languages;
+}
+
+/** English first, then the others in code-unit order: the order the locale lists keep. */
+export function languageCodes(languages = readLanguages()) {
+  const others = languages.map(({ code }) => code).filter((code) => code !== "en");
+  return ["en", ...others.sort(byCodeUnits)];
+}
+
+/** The languages besides English, each with its own catalogue. */
+export const translationCodes = (languages = readLanguages()) => languageCodes(languages).slice(1);
+
+/** What is generated for one package's messages, and where. */
+export const packages = {
+  app: {
+    l10nDir: "scripts/l10n",
+    outDir: "src/generated",
+    className: "AppLocalizations",
+    typeName: "AppLocalizations",
+    hookName: "useAppLocalizations",
+    what: "The app's messages",
+    delegateDoc: "",
+    // The log-out dialog reads the same in every language.
+    englishOnlyKeys: ["areYouSure", "loggingOut", "no", "yes"],
+  },
+  kelvoKit: {
+    l10nDir: "packages/kelvo_kit/l10n",
+    outDir: "packages/kelvo_kit/generated",
+    className: "S",
+    typeName: "KelvoKitS",
+    hookName: "useS",
+    what: "The promotion package's messages",
+    delegateDoc:
+      "/** The package's delegate; the app lists it after its own, so the app's catalogues register first. */\n",
+    englishOnlyKeys: [],
+  },
+};
+
+export const sourcePath = (pkg = packages.app) => join(root, pkg.l10nDir, "en.json");
+export const translationPath = (code, pkg = packages.app) => join(root, pkg.l10nDir, `${code}.json`);
 
 function checkKeys(keys, what) {
   for (const key of keys) {
@@ -35,7 +84,7 @@ function checkKeys(keys, what) {
   }
 }
 
-export function readSource(path = sourcePath) {
+export function readSource(path = sourcePath()) {
   const source = JSON.parse(readFileSync(path, "utf8"));
   const getters = Object.entries(source.getters ?? {});
   const catalogueOnly = Object.entries(source.catalogueOnly ?? {});
@@ -53,22 +102,27 @@ export function readSource(path = sourcePath) {
 }
 
 /** The keys every translation holds, in catalogue order. */
-export function translatedKeys(source) {
+export function translatedKeys(source, pkg = packages.app) {
   return [...source.getters, ...source.catalogueOnly]
     .map(([key]) => key)
-    .filter((key) => !englishOnlyKeys.includes(key))
+    .filter((key) => !pkg.englishOnlyKeys.includes(key))
     .sort(byCodeUnits);
 }
 
 /** A translation's entries, or none while its file does not exist yet. */
-export function readTranslation(code, source = readSource(), path = translationPath(code)) {
+export function readTranslation(
+  code,
+  source = readSource(),
+  path = translationPath(code),
+  pkg = packages.app,
+) {
   if (!existsSync(path)) return undefined;
   const translation = JSON.parse(readFileSync(path, "utf8"));
   if (translation === null || typeof translation !== "object" || Array.isArray(translation))
     throw new Error(`${path}: not a flat object of texts`);
   const entries = Object.entries(translation);
   const keys = entries.map(([key]) => key);
-  const expected = translatedKeys(source);
+  const expected = translatedKeys(source, pkg);
   const missing = expected.filter((key) => !Object.hasOwn(translation, key));
   const extra = keys.filter((key) => !expected.includes(key));
   if (missing.length > 0 || extra.length > 0)
@@ -83,10 +137,10 @@ export function readTranslation(code, source = readSource(), path = translationP
 }
 
 /** Every present translation, by code, in the order of translationCodes. */
-export function readTranslations(source = readSource()) {
+export function readTranslations(source = readSource(), pkg = packages.app, languages = readLanguages()) {
   return new Map(
-    translationCodes
-      .map((code) => [code, readTranslation(code, source)])
+    translationCodes(languages)
+      .map((code) => [code, readTranslation(code, source, translationPath(code, pkg), pkg)])
       .filter(([, entries]) => entries !== undefined),
   );
 }
@@ -98,9 +152,10 @@ function renderGetter([key]) {
   return `  get ${key}(): string {\n    return this._message(${quote(key)});\n  }\n`;
 }
 
-export function renderL10n({ getters }) {
+export function renderL10n({ getters }, pkg = packages.app, codes = languageCodes()) {
   const sorted = [...getters].sort(([a], [b]) => byCodeUnits(a, b));
-  return `// Generated by scripts/gen_l10n.mjs from scripts/l10n/en.json; do not edit by hand.
+  const { className: C, typeName, hookName } = pkg;
+  return `// Generated by scripts/gen_l10n.mjs from ${pkg.l10nDir}/en.json; do not edit by hand.
 import {
   canonicalizedLocale,
   localeNameOf,
@@ -120,32 +175,32 @@ import { initializeMessages, preloadMessages } from "./intl/messages_all";
 import { englishTexts } from "./intl/messages_en";
 
 /**
- * The app's messages, one getter per key, each with its English text as the default
+ * ${pkg.what}, one getter per key, each with its English text as the default
  * for a language without a catalogue or a catalogue without the key.
  */
-export class AppLocalizations {
-  static readonly type: LocalizationsType<AppLocalizations> = localizationsType("AppLocalizations");
+export class ${C} {
+  static readonly type: LocalizationsType<${C}> = localizationsType(${quote(typeName)});
 
   /** Locale name the scope loaded; without one, getters follow the lookup's current locale. */
   constructor(private readonly _localeName?: string) {}
 
-  /** Registers the locale's catalogue and makes it current; never waits. */
-  static load(locale: Locale): AppLocalizations {
+  /** Registers the locale's catalogue (unless the language is registered already) and makes it current; never waits. */
+  static load(locale: Locale): ${C} {
     const localeName = canonicalizedLocale(localeNameOf(locale));
     initializeMessages(localeName);
     setCurrentLocaleName(localeName);
-    return new AppLocalizations(localeName);
+    return new ${C}(localeName);
   }
 
   /** The scope's instance; a scope without one is a programming error. */
-  static of(scope: LocalizationsValue): AppLocalizations {
-    const localizations = AppLocalizations.maybeOf(scope);
-    if (localizations === undefined) throw new Error("No AppLocalizations in this localisation scope");
+  static of(scope: LocalizationsValue): ${C} {
+    const localizations = ${C}.maybeOf(scope);
+    if (localizations === undefined) throw new Error("No ${C} in this localisation scope");
     return localizations;
   }
 
-  static maybeOf(scope: LocalizationsValue): AppLocalizations | undefined {
-    return scope.resource(AppLocalizations.type);
+  static maybeOf(scope: LocalizationsValue): ${C} | undefined {
+    return scope.resource(${C}.type);
   }
 
   private _message(key: keyof typeof englishTexts): string {
@@ -155,26 +210,16 @@ export class AppLocalizations {
 ${sorted.map(renderGetter).join("\n")}}
 
 const supportedLocales: readonly Locale[] = [
-  new Locale("en"),
-  new Locale("ar"),
-  new Locale("de"),
-  new Locale("es"),
-  new Locale("fr"),
-  new Locale("id"),
-  new Locale("it"),
-  new Locale("pt"),
-  new Locale("ro"),
-  new Locale("sw"),
-  new Locale("tr"),
+${codes.map((code) => `  new Locale(${quote(code)}),`).join("\n")}
 ];
 
 function _isSupported(locale: Locale): boolean {
   return supportsLanguage(supportedLocales, locale);
 }
 
-export class AppLocalizationDelegate implements LocalizationsDelegate<AppLocalizations> {
-  get type(): LocalizationsType<AppLocalizations> {
-    return AppLocalizations.type;
+${pkg.delegateDoc}export class AppLocalizationDelegate implements LocalizationsDelegate<${C}> {
+  get type(): LocalizationsType<${C}> {
+    return ${C}.type;
   }
 
   get supportedLocales(): readonly Locale[] {
@@ -190,20 +235,39 @@ export class AppLocalizationDelegate implements LocalizationsDelegate<AppLocaliz
     return preloadMessages(canonicalizedLocale(localeNameOf(locale)));
   }
 
-  load(locale: Locale): AppLocalizations {
-    return AppLocalizations.load(locale);
+  load(locale: Locale): ${C} {
+    return ${C}.load(locale);
   }
 
-  shouldReload(_old: LocalizationsDelegate<AppLocalizations>): boolean {
+  shouldReload(_old: LocalizationsDelegate<${C}>): boolean {
     return false;
   }
 }
 
 /** The messages of the enclosing scope's locale; re-renders the caller on every locale change. */
-export function useAppLocalizations(): AppLocalizations {
-  return AppLocalizations.of(useLocalizations());
+export function ${hookName}(): ${C} {
+  return ${C}.of(useLocalizations());
 }
 `;
+}
+
+/** The columns a line takes: combining marks take none. */
+const width = (line) => line.replace(/\p{M}/gu, "").length;
+
+/** A catalogue row, broken as the formatter breaks it once it is wider than a line. */
+function renderRow([key, text]) {
+  const oneLine = `      [${quote(key)}, simpleMessage(${quote(text)})],`;
+  if (width(oneLine) <= lineWidth) return oneLine;
+  const call = `        simpleMessage(${quote(text)}),`;
+  const body =
+    width(call) <= lineWidth ? call : `        simpleMessage(\n          ${quote(text)},\n        ),`;
+  return `      [\n        ${quote(key)},\n${body}\n      ],`;
+}
+
+/** A row of the English table, broken as the formatter breaks it once it is wider than a line. */
+function renderEnglishText([key, text]) {
+  const oneLine = `  ${key}: ${quote(text)},`;
+  return width(oneLine) <= lineWidth ? oneLine : `  ${key}:\n    ${quote(text)},`;
 }
 
 /**
@@ -215,12 +279,12 @@ export function renderCatalogue(code, entries) {
   const english = code === "en";
   const map = english
     ? "new Map(Object.entries(englishTexts).map(([key, text]) => [key, simpleMessage(text)]))"
-    : `new Map<string, Message>([\n${sorted.map(([key, text]) => `      [${quote(key)}, simpleMessage(${quote(text)})],`).join("\n")}\n    ])`;
+    : `new Map<string, Message>([\n${sorted.map(renderRow).join("\n")}\n    ])`;
   const texts = english
     ? `
 /** Every English text by key, in code-unit order: the catalogue's, and the getters' defaults. */
 export const englishTexts = {
-${sorted.map(([key, text]) => `  ${key}: ${quote(text)},`).join("\n")}
+${sorted.map(renderEnglishText).join("\n")}
 } as const;
 `
     : "";
@@ -281,19 +345,56 @@ export async function loadCatalogue(code: string): Promise<void> {
 `;
 }
 
-/** Every generated file, by path. */
-export function renderAll(source = readSource(), translations = readTranslations(source)) {
+/** The languages module the language cubit and page read. */
+export function renderLanguages(languages) {
+  const rows = languages.map(
+    ({ code, name, direction }) =>
+      `  { code: ${quote(code)}, name: ${quote(name)}, direction: ${quote(direction)} },`,
+  );
+  const codes = languageCodes(languages).map(quote);
+  const codesLine = `export const languageCodes: readonly string[] = [${codes.join(", ")}];`;
+  return `// Generated by scripts/gen_l10n.mjs from scripts/l10n/languages.json; do not edit by hand.
+import type { TextDirection } from "@mercanta/toolkit/localizations";
+
+/** A language the app offers: its code, its own name for itself and the direction it is written in. */
+export interface Language {
+  readonly code: string;
+  readonly name: string;
+  readonly direction: TextDirection;
+}
+
+/** The languages in the order the language page lists them. */
+export const languages: readonly Language[] = [
+${rows.join("\n")}
+];
+
+/** The codes, English first and the others in code-unit order. */
+${width(codesLine) <= lineWidth ? codesLine : `export const languageCodes: readonly string[] = [\n${codes.map((code) => `  ${code},\n`).join("")}];`}
+`;
+}
+
+/** One package's getters and catalogues, by path. */
+export function renderPackage(pkg, languages = readLanguages()) {
+  const source = readSource(sourcePath(pkg));
+  const translations = readTranslations(source, pkg, languages);
+  const out = join(root, pkg.outDir);
   return new Map([
-    [l10nPath, renderL10n(source)],
-    [
-      join(catalogueDir, "messages_en.ts"),
-      renderCatalogue("en", [...source.getters, ...source.catalogueOnly]),
-    ],
+    [join(out, "l10n.ts"), renderL10n(source, pkg, languageCodes(languages))],
+    [join(out, "intl/messages_en.ts"), renderCatalogue("en", [...source.getters, ...source.catalogueOnly])],
     ...[...translations].map(([code, entries]) => [
-      join(catalogueDir, `messages_${code}.ts`),
+      join(out, `intl/messages_${code}.ts`),
       renderCatalogue(code, entries),
     ]),
-    [join(catalogueDir, "catalogues.ts"), renderCatalogueRegistry([...translations.keys()])],
+    [join(out, "intl/catalogues.ts"), renderCatalogueRegistry([...translations.keys()])],
+  ]);
+}
+
+/** Every generated file, by path. */
+export function renderAll(languages = readLanguages()) {
+  return new Map([
+    [languagesModulePath, renderLanguages(languages)],
+    ...renderPackage(packages.app, languages),
+    ...renderPackage(packages.kelvoKit, languages),
   ]);
 }
 

@@ -2,9 +2,16 @@ import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { readSource, readTranslation, renderAll, translatedKeys } from "./gen_l10n.mjs";
+import {
+  languageCodes,
+  readLanguages,
+  readSource,
+  readTranslation,
+  renderAll,
+  translatedKeys,
+} from "./gen_l10n.mjs";
 
-it("keeps the committed getters and catalogues in step with scripts/l10n", () => {
+it("keeps the committed languages, getters and catalogues of the app and the package in step with their sources", () => {
   for (const [path, text] of renderAll()) expect(readFileSync(path, "utf8"), path).toBe(text);
 });
 
@@ -44,5 +51,32 @@ describe("a translation source", () => {
     ["a list", () => [], /flat object/],
   ])("is refused with %s", (_, make, message) => {
     expect(() => read(make())).toThrow(message);
+  });
+});
+
+describe("the language registry", () => {
+  const dir = mkdtempSync(join(tmpdir(), "languages-"));
+  const read = (languages) => {
+    const path = join(dir, "languages.json");
+    writeFileSync(path, JSON.stringify(languages));
+    return readLanguages(path);
+  };
+  const en = { code: "en", name: "English", direction: "ltr" };
+
+  it("lists English first and the others in code-unit order, whatever the page's order", () => {
+    const de = { code: "de", name: "Deutsch", direction: "ltr" };
+    const ar = { code: "ar", name: "عربى", direction: "rtl" };
+    expect(languageCodes(read([de, en, ar]))).toEqual(["en", "ar", "de"]);
+  });
+
+  it.each([
+    ["no English", [{ code: "de", name: "Deutsch", direction: "ltr" }], /English is missing/],
+    ["a code twice", [en, en], /en twice/],
+    ["a bad code", [en, { code: "De", name: "Deutsch", direction: "ltr" }], /bad code De/],
+    ["a language without a name", [en, { code: "de", name: "", direction: "ltr" }], /de has no name/],
+    ["an unknown direction", [en, { code: "de", name: "Deutsch", direction: "up" }], /de has no direction/],
+    ["no list", { en }, /not a list/],
+  ])("is refused with %s", (_, languages, message) => {
+    expect(() => read(languages)).toThrow(message);
   });
 });

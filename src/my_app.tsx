@@ -17,9 +17,9 @@ import { DeferredRoute, loadedRouteTable, loadRouteTable } from "./Routes/route_
 
 const themeVariables = themeCssVariables();
 
-// Screens pushed before the route table has arrived wait for it in their own page.
 const swallow = () => {};
 
+// Screens pushed before the route table has arrived wait for it in their own page.
 const deferRoute: UnknownRouteBuilder = (name) => <DeferredRoute name={name} />;
 
 /** The root navigator of the mounted app (replaced on restart). */

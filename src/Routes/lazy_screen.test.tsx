@@ -1,7 +1,7 @@
 import { Navigator, type NavigatorState, useRoute } from "@mercanta/toolkit/navigator";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TestScope } from "../components/test_scope";
+import { TestScope } from "../testing/test_scope";
 import { lazyScreen } from "./lazy_screen";
 
 function Wallet() {

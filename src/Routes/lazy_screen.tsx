@@ -48,9 +48,6 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Compo
   return builder;
 }
 
-// The boundary's retry mounts the page again, and a new mount loads afresh.
-const remount = () => {};
-
 function LoadingScreen({ source }: { source: ScreenSource }) {
   const Screen = useLoaded(source.loaded, source.load);
   return Screen ? <Screen /> : <LoadingFrame />;
@@ -73,7 +70,7 @@ export function useLoaded<T>(ready: T | undefined, load: () => Promise<T>): T | 
       live = false;
     };
   }, [load, state.value]);
-  if (state.error !== undefined) throw new RouteLoadError(remount, { cause: state.error });
+  if (state.error !== undefined) throw new RouteLoadError({ cause: state.error });
   return state.value;
 }
 

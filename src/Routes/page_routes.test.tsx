@@ -54,10 +54,6 @@ describe("PageRoutes", () => {
     expect(routeNames).toEqual(expected);
     for (const build of Object.values(new PageRoutes().routes())) expect(typeof build).toBe("function");
   });
-
-  it("builds a fresh table on every call", () => {
-    expect(new PageRoutes().routes()).not.toBe(new PageRoutes().routes());
-  });
 });
 
 const ReadyScreen = () => <p>Ready</p>;

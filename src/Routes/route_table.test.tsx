@@ -28,7 +28,7 @@ async function open() {
   // After the module reset, everything the route meets comes from the same fresh modules.
   const { DeferredRoute } = await import("./route_table");
   const { Navigator } = await import("@mercanta/toolkit/navigator");
-  const { TestScope } = await import("../components/test_scope");
+  const { TestScope } = await import("../testing/test_scope");
   let nav: NavigatorState | null = null;
   render(
     <TestScope>

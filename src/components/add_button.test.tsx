@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from "vitest";
 import { CartCubit } from "../features/cart/cubit/cart_cubit";
 import { ProductDomain } from "../features/common/model/product_domain";
 import { StoreDomain, type StoreType } from "../features/common/model/store_domain";
+import { TestScope } from "../testing/test_scope";
 import { AddItemButton } from "./add_button";
-import { TestScope } from "./test_scope";
 
 function store(type: StoreType) {
   return new StoreDomain({

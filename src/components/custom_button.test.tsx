@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { TestScope } from "../testing/test_scope";
 import { CustomButton } from "./custom_button";
-import { TestScope } from "./test_scope";
 
 describe("CustomButton", () => {
   it("without a label shows the continueText message", () => {

@@ -4,11 +4,11 @@ import { createRef } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { DeliveryType } from "../features/common/model/delivery_type";
 import { PaymentMethod } from "../features/payment/models/payment_method";
+import { TestScope } from "../testing/test_scope";
 import {
   CustomPayementBottomSheet,
   type CustomPayementBottomSheetProps,
 } from "./custom_payement_bottom_sheet";
-import { TestScope } from "./test_scope";
 
 function RouteProbe() {
   const route = useRoute();

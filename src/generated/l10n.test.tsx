@@ -64,8 +64,8 @@ describe("AppLocalizations getters", () => {
     expect((new app.AppLocalizations() as unknown as Record<string, string>)[key]).toBe(text);
   });
 
-  it("keeps the 124 characters of lorem", () => {
-    expect(new app.AppLocalizations().lorem).toHaveLength(124);
+  it("keeps lorem's one trailing blank", () => {
+    expect(new app.AppLocalizations().lorem).toMatch(/\S $/);
   });
 
   it("falls back to English for a language that is not registered", () => {

@@ -27,7 +27,7 @@ export class AppLocalizations {
   /** Locale name the scope loaded; without one, getters follow the lookup's current locale. */
   constructor(private readonly _localeName?: string) {}
 
-  /** Registers the locale's catalogue and makes it current; never waits. */
+  /** Registers the locale's catalogue (unless the language is registered already) and makes it current; never waits. */
   static load(locale: Locale): AppLocalizations {
     const localeName = canonicalizedLocale(localeNameOf(locale));
     initializeMessages(localeName);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { KelvoKit } from "../kelvo_kit";
+import { renderInHost } from "../testing/test_harness";
 import { DeveloperRow } from "./developer_row";
 import { KelvoKitButton, Target } from "./kelvo_kit_button";
-import { renderInHost } from "./test_harness";
 
 let open: MockInstance<typeof window.open>;
 const opened = () => open.mock.calls.map(([url]) => url);

@@ -2,7 +2,7 @@ import { showToast } from "@mercanta/toolkit/toast";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KelvoKit } from "../kelvo_kit";
-import { renderInHost } from "./test_harness";
+import { renderInHost } from "../testing/test_harness";
 
 vi.mock(import("@mercanta/toolkit/toast"), async (original) => ({
   ...(await original()),

@@ -2,7 +2,7 @@ import { Navigator, type NavigatorState } from "@mercanta/toolkit/navigator";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { describe, expect, it } from "vitest";
-import { TestScope } from "../../components/test_scope";
+import { TestScope } from "../../testing/test_scope";
 import { LoginNavigator } from "./login_navigator";
 
 /** The app's root navigator with the sign-in flow as its home. */

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { renderScreen, stackNames } from "../common/ui/screen_test_fixture";
+import { renderScreen, stackNames } from "../../testing/screen_test_fixture";
 import { BottomNavigation } from "./bottom_navigation";
 
 const tab = (name: string) => screen.getByRole("button", { name });

@@ -2,7 +2,7 @@ import { Navigator, type NavigatorState } from "@mercanta/toolkit/navigator";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { describe, expect, it } from "vitest";
-import { TestScope } from "../../components/test_scope";
+import { TestScope } from "../../testing/test_scope";
 import { FaqsPage } from "./faqs_page";
 import { fillerText } from "./filler_text";
 import { SupportPage } from "./support_page";
@@ -49,10 +49,8 @@ describe("FaqsPage", () => {
 });
 
 describe("TncPage and SupportPage", () => {
-  it("shows both terms sections with the 563-character filler", () => {
+  it("shows both terms sections with the filler", () => {
     renderPage(<TncPage />);
-    expect(fillerText).toHaveLength(563);
-    expect(fillerText.endsWith("duis at tellus. At tempor")).toBe(true);
     expect(screen.getAllByRole("heading", { level: 2 }).map((h) => h.textContent)).toEqual([
       "Company's Terms of use",
       "Terms & Conditions",

@@ -61,10 +61,10 @@ describe("the English catalogue", () => {
   it("keeps its keys in ascending code-unit order", () => {
     const keys = [...app.en.messages().messages.keys()];
     expect(keys).toEqual([...keys].sort());
-    const before = (a: string, b: string) => keys.indexOf(a) < keys.indexOf(b);
-    expect(before("orderOn", "orderid") && before("orderid", "orders")).toBe(true);
-    expect(before("bookACab", "bookService") && before("bookARide", "bookService")).toBe(true);
-    expect(before("bookService", "bookedFor")).toBe(true);
+    const precedes = (a: string, b: string) => keys.indexOf(a) < keys.indexOf(b);
+    expect(precedes("orderOn", "orderid") && precedes("orderid", "orders")).toBe(true);
+    expect(precedes("bookACab", "bookService") && precedes("bookARide", "bookService")).toBe(true);
+    expect(precedes("bookService", "bookedFor")).toBe(true);
   });
 
   it.each([

@@ -104,7 +104,12 @@ class MessageLookup extends MessageLookupByLibrary {
       ["km", simpleMessage("كم")],
       ["logout", simpleMessage("تسجيل الخروج")],
       ["lookLikeYourPhoneIsNotRegisterWithUs", simpleMessage("يبدو أن رقم هاتفك غير مسجّل لدينا")],
-      ["lorem", simpleMessage("Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.")],
+      [
+        "lorem",
+        simpleMessage(
+          "Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.",
+        ),
+      ],
       ["meat", simpleMessage("لحوم")],
       ["medicine", simpleMessage("أدوية")],
       ["medicines", simpleMessage("الأدوية")],

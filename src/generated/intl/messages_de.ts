@@ -71,7 +71,10 @@ class MessageLookup extends MessageLookupByLibrary {
       ["enterRecievepnatsPhoneNo", simpleMessage("Telefonnummer des Empfängers eingeben")],
       ["enterSenderName", simpleMessage("Name des Absenders eingeben")],
       ["enterSnederPhoneNo", simpleMessage("Telefonnummer des Absenders eingeben")],
-      ["enterVerificationCodeSent", simpleMessage("Gib den Bestätigungscode ein, den wir an die angegebene Nummer gesendet haben")],
+      [
+        "enterVerificationCodeSent",
+        simpleMessage("Gib den Bestätigungscode ein, den wir an die angegebene Nummer gesendet haben"),
+      ],
       ["enterYourMessage", simpleMessage("Deine Nachricht eingeben")],
       ["estimateCost", simpleMessage("Geschätzte Kosten")],
       ["everythingAboutYou", simpleMessage("Alles über dich")],
@@ -103,8 +106,16 @@ class MessageLookup extends MessageLookupByLibrary {
       ["jobRequestHasBeen", simpleMessage("Die Auftragsanfrage wurde ")],
       ["km", simpleMessage("km")],
       ["logout", simpleMessage("Abmelden")],
-      ["lookLikeYourPhoneIsNotRegisterWithUs", simpleMessage("Deine Telefonnummer ist bei uns anscheinend nicht registriert")],
-      ["lorem", simpleMessage("Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.")],
+      [
+        "lookLikeYourPhoneIsNotRegisterWithUs",
+        simpleMessage("Deine Telefonnummer ist bei uns anscheinend nicht registriert"),
+      ],
+      [
+        "lorem",
+        simpleMessage(
+          "Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.",
+        ),
+      ],
       ["meat", simpleMessage("Fleisch")],
       ["medicine", simpleMessage("MEDIKAMENTE")],
       ["medicines", simpleMessage("Medikamente")],

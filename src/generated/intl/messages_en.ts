@@ -97,7 +97,8 @@ export const englishTexts = {
   loggingOut: "Logging out",
   logout: "Logout",
   lookLikeYourPhoneIsNotRegisterWithUs: "Looks like your phone number is not\nregister with us",
-  lorem: "Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. ",
+  lorem:
+    "Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. ",
   meat: "Meat",
   medicine: "MEDICINE",
   medicines: "Medicines",

@@ -71,7 +71,10 @@ class MessageLookup extends MessageLookupByLibrary {
       ["enterRecievepnatsPhoneNo", simpleMessage("Ingresa el teléfono del destinatario")],
       ["enterSenderName", simpleMessage("Ingresa el nombre del remitente")],
       ["enterSnederPhoneNo", simpleMessage("Ingresa el teléfono del remitente")],
-      ["enterVerificationCodeSent", simpleMessage("Ingresa el código de verificación enviado al número indicado")],
+      [
+        "enterVerificationCodeSent",
+        simpleMessage("Ingresa el código de verificación enviado al número indicado"),
+      ],
       ["enterYourMessage", simpleMessage("Escribe tu mensaje")],
       ["estimateCost", simpleMessage("Costo estimado")],
       ["everythingAboutYou", simpleMessage("Todo sobre ti")],
@@ -103,8 +106,16 @@ class MessageLookup extends MessageLookupByLibrary {
       ["jobRequestHasBeen", simpleMessage("La solicitud de trabajo ha sido ")],
       ["km", simpleMessage("km")],
       ["logout", simpleMessage("Cerrar sesión")],
-      ["lookLikeYourPhoneIsNotRegisterWithUs", simpleMessage("Parece que tu número de teléfono no está registrado con nosotros")],
-      ["lorem", simpleMessage("Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.")],
+      [
+        "lookLikeYourPhoneIsNotRegisterWithUs",
+        simpleMessage("Parece que tu número de teléfono no está registrado con nosotros"),
+      ],
+      [
+        "lorem",
+        simpleMessage(
+          "Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.",
+        ),
+      ],
       ["meat", simpleMessage("Carne")],
       ["medicine", simpleMessage("MEDICAMENTOS")],
       ["medicines", simpleMessage("Medicamentos")],

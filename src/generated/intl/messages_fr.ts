@@ -71,7 +71,10 @@ class MessageLookup extends MessageLookupByLibrary {
       ["enterRecievepnatsPhoneNo", simpleMessage("Saisissez le téléphone du destinataire")],
       ["enterSenderName", simpleMessage("Saisissez le nom de l’expéditeur")],
       ["enterSnederPhoneNo", simpleMessage("Saisissez le téléphone de l’expéditeur")],
-      ["enterVerificationCodeSent", simpleMessage("Saisissez le code de vérification envoyé au numéro indiqué")],
+      [
+        "enterVerificationCodeSent",
+        simpleMessage("Saisissez le code de vérification envoyé au numéro indiqué"),
+      ],
       ["enterYourMessage", simpleMessage("Saisissez votre message")],
       ["estimateCost", simpleMessage("Coût estimé")],
       ["everythingAboutYou", simpleMessage("Tout sur vous")],
@@ -103,8 +106,16 @@ class MessageLookup extends MessageLookupByLibrary {
       ["jobRequestHasBeen", simpleMessage("La demande d’intervention a été ")],
       ["km", simpleMessage("km")],
       ["logout", simpleMessage("Déconnexion")],
-      ["lookLikeYourPhoneIsNotRegisterWithUs", simpleMessage("Votre numéro de téléphone ne semble pas enregistré chez nous")],
-      ["lorem", simpleMessage("Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.")],
+      [
+        "lookLikeYourPhoneIsNotRegisterWithUs",
+        simpleMessage("Votre numéro de téléphone ne semble pas enregistré chez nous"),
+      ],
+      [
+        "lorem",
+        simpleMessage(
+          "Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.",
+        ),
+      ],
       ["meat", simpleMessage("Viande")],
       ["medicine", simpleMessage("MÉDICAMENTS")],
       ["medicines", simpleMessage("Médicaments")],

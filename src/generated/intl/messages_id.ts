@@ -71,7 +71,10 @@ class MessageLookup extends MessageLookupByLibrary {
       ["enterRecievepnatsPhoneNo", simpleMessage("Masukkan Nomor Telepon Penerima")],
       ["enterSenderName", simpleMessage("Masukkan Nama Pengirim")],
       ["enterSnederPhoneNo", simpleMessage("Masukkan Nomor Telepon Pengirim")],
-      ["enterVerificationCodeSent", simpleMessage("Masukkan kode verifikasi yang dikirim ke nomor yang diberikan")],
+      [
+        "enterVerificationCodeSent",
+        simpleMessage("Masukkan kode verifikasi yang dikirim ke nomor yang diberikan"),
+      ],
       ["enterYourMessage", simpleMessage("Masukkan pesan Anda")],
       ["estimateCost", simpleMessage("Perkiraan Biaya")],
       ["everythingAboutYou", simpleMessage("Semua tentang Anda")],
@@ -103,8 +106,16 @@ class MessageLookup extends MessageLookupByLibrary {
       ["jobRequestHasBeen", simpleMessage("Permintaan pekerjaan telah ")],
       ["km", simpleMessage("km")],
       ["logout", simpleMessage("Keluar")],
-      ["lookLikeYourPhoneIsNotRegisterWithUs", simpleMessage("Sepertinya nomor telepon Anda belum terdaftar di tempat kami")],
-      ["lorem", simpleMessage("Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.")],
+      [
+        "lookLikeYourPhoneIsNotRegisterWithUs",
+        simpleMessage("Sepertinya nomor telepon Anda belum terdaftar di tempat kami"),
+      ],
+      [
+        "lorem",
+        simpleMessage(
+          "Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.",
+        ),
+      ],
       ["meat", simpleMessage("Daging")],
       ["medicine", simpleMessage("OBAT")],
       ["medicines", simpleMessage("Obat")],

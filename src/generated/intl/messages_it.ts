@@ -71,7 +71,10 @@ class MessageLookup extends MessageLookupByLibrary {
       ["enterRecievepnatsPhoneNo", simpleMessage("Inserisci il numero di telefono del destinatario")],
       ["enterSenderName", simpleMessage("Inserisci il nome del mittente")],
       ["enterSnederPhoneNo", simpleMessage("Inserisci il numero di telefono del mittente")],
-      ["enterVerificationCodeSent", simpleMessage("Inserisci il codice di verifica inviato al numero indicato")],
+      [
+        "enterVerificationCodeSent",
+        simpleMessage("Inserisci il codice di verifica inviato al numero indicato"),
+      ],
       ["enterYourMessage", simpleMessage("Inserisci il tuo messaggio")],
       ["estimateCost", simpleMessage("Costo stimato")],
       ["everythingAboutYou", simpleMessage("Tutto su di te")],
@@ -103,8 +106,16 @@ class MessageLookup extends MessageLookupByLibrary {
       ["jobRequestHasBeen", simpleMessage("La richiesta di intervento è stata ")],
       ["km", simpleMessage("km")],
       ["logout", simpleMessage("Esci")],
-      ["lookLikeYourPhoneIsNotRegisterWithUs", simpleMessage("Sembra che il tuo numero di telefono non sia registrato presso di noi")],
-      ["lorem", simpleMessage("Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.")],
+      [
+        "lookLikeYourPhoneIsNotRegisterWithUs",
+        simpleMessage("Sembra che il tuo numero di telefono non sia registrato presso di noi"),
+      ],
+      [
+        "lorem",
+        simpleMessage(
+          "Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.",
+        ),
+      ],
       ["meat", simpleMessage("Carne")],
       ["medicine", simpleMessage("FARMACI")],
       ["medicines", simpleMessage("Medicinali")],

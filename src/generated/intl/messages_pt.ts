@@ -71,7 +71,10 @@ class MessageLookup extends MessageLookupByLibrary {
       ["enterRecievepnatsPhoneNo", simpleMessage("Digite o telefone do destinatário")],
       ["enterSenderName", simpleMessage("Digite o nome do remetente")],
       ["enterSnederPhoneNo", simpleMessage("Digite o telefone do remetente")],
-      ["enterVerificationCodeSent", simpleMessage("Digite o código de verificação enviado para o número informado")],
+      [
+        "enterVerificationCodeSent",
+        simpleMessage("Digite o código de verificação enviado para o número informado"),
+      ],
       ["enterYourMessage", simpleMessage("Digite sua mensagem")],
       ["estimateCost", simpleMessage("Custo estimado")],
       ["everythingAboutYou", simpleMessage("Tudo sobre você")],
@@ -103,8 +106,16 @@ class MessageLookup extends MessageLookupByLibrary {
       ["jobRequestHasBeen", simpleMessage("A solicitação de serviço foi ")],
       ["km", simpleMessage("km")],
       ["logout", simpleMessage("Sair")],
-      ["lookLikeYourPhoneIsNotRegisterWithUs", simpleMessage("Parece que seu número de telefone não está cadastrado conosco")],
-      ["lorem", simpleMessage("Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.")],
+      [
+        "lookLikeYourPhoneIsNotRegisterWithUs",
+        simpleMessage("Parece que seu número de telefone não está cadastrado conosco"),
+      ],
+      [
+        "lorem",
+        simpleMessage(
+          "Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.",
+        ),
+      ],
       ["meat", simpleMessage("Carnes")],
       ["medicine", simpleMessage("MEDICAMENTOS")],
       ["medicines", simpleMessage("Medicamentos")],

@@ -103,8 +103,16 @@ class MessageLookup extends MessageLookupByLibrary {
       ["jobRequestHasBeen", simpleMessage("Cererea de lucrare a fost ")],
       ["km", simpleMessage("km")],
       ["logout", simpleMessage("Deconectează‑te")],
-      ["lookLikeYourPhoneIsNotRegisterWithUs", simpleMessage("Se pare că numărul tău de telefon nu este înregistrat la noi")],
-      ["lorem", simpleMessage("Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.")],
+      [
+        "lookLikeYourPhoneIsNotRegisterWithUs",
+        simpleMessage("Se pare că numărul tău de telefon nu este înregistrat la noi"),
+      ],
+      [
+        "lorem",
+        simpleMessage(
+          "Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.",
+        ),
+      ],
       ["meat", simpleMessage("Carne")],
       ["medicine", simpleMessage("MEDICAMENTE")],
       ["medicines", simpleMessage("Medicamente")],

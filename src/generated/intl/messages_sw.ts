@@ -71,7 +71,10 @@ class MessageLookup extends MessageLookupByLibrary {
       ["enterRecievepnatsPhoneNo", simpleMessage("Weka namba ya simu ya mpokeaji")],
       ["enterSenderName", simpleMessage("Weka jina la mtumaji")],
       ["enterSnederPhoneNo", simpleMessage("Weka namba ya simu ya mtumaji")],
-      ["enterVerificationCodeSent", simpleMessage("Weka msimbo wa uthibitishaji uliotumwa kwa namba uliyotoa")],
+      [
+        "enterVerificationCodeSent",
+        simpleMessage("Weka msimbo wa uthibitishaji uliotumwa kwa namba uliyotoa"),
+      ],
       ["enterYourMessage", simpleMessage("Weka ujumbe wako")],
       ["estimateCost", simpleMessage("Makadirio ya gharama")],
       ["everythingAboutYou", simpleMessage("Kila kitu kukuhusu")],
@@ -103,8 +106,16 @@ class MessageLookup extends MessageLookupByLibrary {
       ["jobRequestHasBeen", simpleMessage("Ombi la kazi ")],
       ["km", simpleMessage("km")],
       ["logout", simpleMessage("Toka")],
-      ["lookLikeYourPhoneIsNotRegisterWithUs", simpleMessage("Inaonekana namba yako ya simu haijasajiliwa kwetu")],
-      ["lorem", simpleMessage("Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.")],
+      [
+        "lookLikeYourPhoneIsNotRegisterWithUs",
+        simpleMessage("Inaonekana namba yako ya simu haijasajiliwa kwetu"),
+      ],
+      [
+        "lorem",
+        simpleMessage(
+          "Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.",
+        ),
+      ],
       ["meat", simpleMessage("Nyama")],
       ["medicine", simpleMessage("DAWA")],
       ["medicines", simpleMessage("Dawa")],

@@ -103,8 +103,16 @@ class MessageLookup extends MessageLookupByLibrary {
       ["jobRequestHasBeen", simpleMessage("İş talebi ")],
       ["km", simpleMessage("km")],
       ["logout", simpleMessage("Çıkış yap")],
-      ["lookLikeYourPhoneIsNotRegisterWithUs", simpleMessage("Telefon numaranız sistemimizde kayıtlı görünmüyor")],
-      ["lorem", simpleMessage("Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.")],
+      [
+        "lookLikeYourPhoneIsNotRegisterWithUs",
+        simpleMessage("Telefon numaranız sistemimizde kayıtlı görünmüyor"),
+      ],
+      [
+        "lorem",
+        simpleMessage(
+          "Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.",
+        ),
+      ],
       ["meat", simpleMessage("Et")],
       ["medicine", simpleMessage("İLAÇ")],
       ["medicines", simpleMessage("İlaçlar")],

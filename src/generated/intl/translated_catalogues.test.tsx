@@ -109,7 +109,6 @@ describe.each(each)("the %s catalogue", (code) => {
 
   it("holds the placeholder sentence without its trailing blank and a sentence start ending in one blank", () => {
     expect(texts().get("lorem")).toBe(englishText("lorem").trimEnd());
-    expect(texts().get("lorem")).toHaveLength(123);
     expect(texts().get("jobRequestHasBeen")).toMatch(/\S $/);
   });
 

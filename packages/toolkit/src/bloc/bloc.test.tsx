@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { BlocBuilder, BlocListener, BlocProvider, Cubit, provide, useBloc } from ".";
+import { BlocProvider, Cubit, provide, useBloc, useBlocState } from ".";
 
 class ListCubit extends Cubit<number[]> {}
 
@@ -27,7 +27,14 @@ describe("Cubit", () => {
   });
 });
 
-describe("BlocProvider and builders", () => {
+/** Shows the list, counting its renders. */
+function ListView({ builds }: { builds: string[] }) {
+  const s = useBlocState(useBloc(ListCubit));
+  builds.push(s.join(","));
+  return <span>{s.join(",") || "empty"}</span>;
+}
+
+describe("BlocProvider and useBlocState", () => {
   it("creates the cubit lazily on first lookup, once", () => {
     const create = vi.fn(() => new ListCubit([]));
     const { rerender } = render(<BlocProvider providers={[provide(ListCubit, create)]} />);
@@ -43,18 +50,9 @@ describe("BlocProvider and builders", () => {
   it("rebuilds on every emission, also one that returns to the earlier list object", () => {
     const cubit = new ListCubit([7]);
     const builds: string[] = [];
-    const heard: number[] = [];
     render(
       <BlocProvider providers={[provide(ListCubit, () => cubit)]}>
-        <BlocListener<ListCubit, number[]> type={ListCubit} listener={(s) => heard.push(s.length)}>
-          <BlocBuilder<ListCubit, number[]>
-            type={ListCubit}
-            builder={(s) => {
-              builds.push(s.join(","));
-              return <span>{s.join(",") || "empty"}</span>;
-            }}
-          />
-        </BlocListener>
+        <ListView builds={builds} />
       </BlocProvider>,
     );
     const old = cubit.state;
@@ -65,7 +63,6 @@ describe("BlocProvider and builders", () => {
     });
     expect(screen.getByText("7")).toBeInTheDocument();
     expect(builds.length).toBeGreaterThan(before);
-    expect(heard).toEqual([0, 1]);
   });
 
   it("throws a clear error for a cubit nobody provides", () => {

@@ -67,15 +67,3 @@ export function useBlocState<S>(cubit: Cubit<S>): S {
   );
   return cubit.state;
 }
-
-export function BlocBuilder<C extends Cubit<S>, S>({
-  type,
-  builder,
-}: {
-  type: CubitType<C>;
-  builder: (state: S, cubit: C) => ReactNode;
-}) {
-  const cubit = useBloc(type);
-  const state = useBlocState<S>(cubit);
-  return <>{builder(state, cubit)}</>;
-}

@@ -1,6 +1,4 @@
-export { BlocListener } from "./bloc_listener";
 export {
-  BlocBuilder,
   BlocProvider,
   type CubitType,
   lookupBloc,

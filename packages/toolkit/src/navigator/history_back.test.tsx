@@ -1,6 +1,5 @@
 import { act } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Navigator, showModalBottomSheet, useBackHandler } from "./index";
 import {
   currentHeadings,
   nav,
@@ -9,7 +8,8 @@ import {
   probeRoutes,
   renderNavigator,
   stackNames,
-} from "./test_fixture";
+} from "../testing/navigator_fixture";
+import { Navigator, showModalBottomSheet, useBackHandler } from "./index";
 
 /**
  * Lets pending history traversals arrive. Each is a zero-delay task that may queue the next, so

@@ -7,11 +7,10 @@ export {
 } from "./modal";
 export { Navigator, type NavigatorProps } from "./navigator";
 export type { NavigatorState, PushOptions } from "./navigator_controller";
-export {
-  type RouteDescription,
-  type RouteKind,
-  type RoutePredicate,
-  withName,
+export type {
+  RouteDescription,
+  RouteKind,
+  RoutePredicate,
 } from "./navigator_state";
 export { RouteErrorBoundary, RouteLoadError } from "./route_error_boundary";
 export type { RouteBuilder, RouteTable, UnknownRouteBuilder } from "./routes";

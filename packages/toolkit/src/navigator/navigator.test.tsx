@@ -3,7 +3,6 @@ import userEvent from "@testing-library/user-event";
 import { createRef, useEffect, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Locale, Localizations, useLocale } from "../localizations";
-import { Navigator, type NavigatorState, showDialog, showModalBottomSheet, withName } from "./index";
 import {
   currentHeadings,
   entryOf,
@@ -14,7 +13,8 @@ import {
   renderNavigator,
   seen,
   stackNames,
-} from "./test_fixture";
+} from "../testing/navigator_fixture";
+import { Navigator, type NavigatorState, showDialog, showModalBottomSheet } from "./index";
 
 afterEach(() => {
   vi.useRealTimers();
@@ -144,7 +144,7 @@ describe("Navigator", () => {
   });
 
   it.each<[string, Parameters<NavigatorState["pushNamedAndRemoveUntil"]>[1], string[]]>([
-    ["down to a named route", withName("a"), ["/", "a", "c"]],
+    ["down to a named route", (r) => r.name === "a", ["/", "a", "c"]],
     ["down to the first route", (r) => r.isFirst, ["/", "c"]],
     ["everything", () => false, ["c"]],
   ])("pushes and removes %s", (_, predicate, left) => {

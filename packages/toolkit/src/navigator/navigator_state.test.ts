@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { type RoutePredicate, RouteStack, withName } from "./navigator_state";
+import { type RoutePredicate, RouteStack } from "./navigator_state";
+
+const withName =
+  (name: string): RoutePredicate =>
+  (route) =>
+    route.name === name;
 
 function stackOf(...names: string[]) {
   const stack = new RouteStack<null>({ kind: "page", name: names[0], content: null });

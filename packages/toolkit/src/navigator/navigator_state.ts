@@ -12,11 +12,6 @@ export interface RouteDescription {
 
 export type RoutePredicate = (route: RouteDescription) => boolean;
 
-/** A predicate that holds for the route of the given name. */
-export function withName(name: string): RoutePredicate {
-  return (route) => route.name === name;
-}
-
 /** What a caller asks to put on the stack. */
 export interface RouteSpec<C> {
   readonly kind: RouteKind;

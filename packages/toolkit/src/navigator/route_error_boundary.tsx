@@ -4,12 +4,9 @@ import { useToolkitLocalizations } from "../localizations";
 import styles from "./route_error_boundary.module.css";
 import { useNavigator } from "./scope";
 
-/** A route's code could not be loaded; `retry` makes the next render load it afresh. */
+/** A route's code could not be loaded; the error page's retry mounts the route again to load it afresh. */
 export class RouteLoadError extends Error {
-  constructor(
-    readonly retry: () => void,
-    options?: { cause?: unknown },
-  ) {
+  constructor(options?: { cause?: unknown }) {
     super("The route's code could not be loaded", options);
     this.name = "RouteLoadError";
   }
@@ -41,7 +38,6 @@ export class RouteErrorBoundary extends Component<Props, State> {
   }
 
   private readonly retry = () => {
-    if (this.state.error instanceof RouteLoadError) this.state.error.retry();
     this.setState({ error: undefined });
   };
 

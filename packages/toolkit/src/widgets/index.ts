@@ -1,23 +1,13 @@
+// The widgets the app builds with; helpers the widgets use inside stay in their own files.
 export { AssetImage, type AssetImageProps, type ImageFit } from "./asset_image/asset_image";
 export { assetUrl } from "./asset_image/asset_url";
-export { type Curve, Curves, cubicBezier, easingOf } from "./curves/curves";
-export { isRtl, useIsRtl } from "./direction/is_rtl";
+export { type Curve, Curves } from "./curves/curves";
 export {
   DraggableScrollableSheet,
   type DraggableScrollableSheetProps,
   type SheetScrollProps,
 } from "./draggable_sheet/draggable_sheet";
-export {
-  applyDrag,
-  clampExtent,
-  extentAfterSettingsChange,
-  minFlingVelocity,
-  type SheetLimits,
-  type SnapSettings,
-  settleExtent,
-  snapTargets,
-} from "./draggable_sheet/sheet_extent";
-export { ExpansionTile, type ExpansionTileProps, expansionDurationMs } from "./expansion_tile/expansion_tile";
+export { ExpansionTile, type ExpansionTileProps } from "./expansion_tile/expansion_tile";
 export { FadeSlideIn, type FadeSlideInProps } from "./fade_slide_in/fade_slide_in";
 export {
   MenuAnchor,
@@ -25,7 +15,6 @@ export {
   type MenuController,
   MenuItemButton,
   type MenuItemButtonProps,
-  menuPosition,
 } from "./popup_menu/popup_menu";
 export {
   CircularProgressIndicator,
@@ -33,7 +22,6 @@ export {
 } from "./progress/circular_progress_indicator";
 export { Radio, type RadioProps } from "./radio/radio";
 export { RatingBar, type RatingBarProps } from "./rating_bar/rating_bar";
-export { type RatingGeometry, ratingAt, starFill } from "./rating_bar/rating_value";
 export {
   ItemScrollController,
   ScrollablePositionedList,
@@ -42,8 +30,6 @@ export {
   useItemScrollController,
 } from "./scrollable_positioned_list/scrollable_positioned_list";
 export { StaggeredGrid, type StaggeredGridProps } from "./staggered_grid/staggered_grid";
-export { placeStaggered, type StaggeredPlacement } from "./staggered_grid/staggered_placement";
-export { swipeTarget } from "./tabs/swipe";
 export { TabBar, type TabBarProps } from "./tabs/tab_bar";
 export { TabBarView, type TabBarViewProps } from "./tabs/tab_bar_view";
 export { TabController, useTabController, useTabIndex } from "./tabs/tab_controller";

@@ -2,13 +2,8 @@ import { Navigator, type NavigatorState } from "@mercanta/toolkit/navigator";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TestScope } from "../../../components/test_scope";
+import { TestScope } from "../../../testing/test_scope";
 import { AddNewAddressPage } from "./add_new_address_page";
-
-vi.mock("@mercanta/toolkit/map/marker_icon", async (original) => ({
-  ...(await original<typeof import("@mercanta/toolkit/map/marker_icon")>()),
-  loadMarkerIcon: async (path: string) => `/${path}`,
-}));
 
 /** Geocoder answers, released by the test. */
 let answers: ((body: unknown) => void)[];

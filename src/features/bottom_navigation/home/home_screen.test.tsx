@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { opened, renderScreen, stackNames } from "../../../testing/screen_test_fixture";
 import { DeliveryType } from "../../common/model/delivery_type";
 import { StoreDomain } from "../../common/model/store_domain";
-import { opened, renderScreen, stackNames } from "../../common/ui/screen_test_fixture";
 import { HomeScreen } from "./home_screen";
 
 const tile = (title: string) => screen.getByRole("button", { name: title });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { TestScope } from "../../../components/test_scope";
+import { TestScope } from "../../../testing/test_scope";
 import { OrdersScreen } from "./orders_screen";
 
 function renderOrders() {

@@ -2,7 +2,7 @@ import { Navigator, type NavigatorState } from "@mercanta/toolkit/navigator";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { describe, expect, it } from "vitest";
-import { TestScope } from "../../../components/test_scope";
+import { TestScope } from "../../../testing/test_scope";
 import { ProductDomain } from "../../common/model/product_domain";
 import { StoreDomain } from "../../common/model/store_domain";
 import { CartCubit } from "../cubit/cart_cubit";

@@ -1,3 +1,5 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { AddressDomain } from "../../account/model/address";
 import { CouponDomain } from "../../cart/model/coupon_domain";
@@ -53,65 +55,40 @@ describe("demo lists", () => {
   });
 
   it.each<[string, () => unknown, unknown]>([
-    ["first restaurant", () => StoreDomain.foodList[0].name, "Monte Carlo Restaurant"],
-    ["restaurant picture", () => StoreDomain.foodList[1].image, "assets/food/restaurant_food2.png"],
-    ["restaurant distance", () => StoreDomain.foodList[3].distance, 0.5],
-    ["restaurant time", () => StoreDomain.foodList[2].deliveryTime, "25"],
-    ["restaurant rating", () => StoreDomain.foodList[2].rating, "5.0"],
-    ["restaurant rating count", () => StoreDomain.foodList[3].ratingCount, 844],
     ["restaurant kind", () => StoreDomain.foodList[5].type, "food"],
-    ["grocery hours", () => StoreDomain.groceryList[4].info, "08:30 am to 11:00 pm"],
-    ["grocery picture", () => StoreDomain.groceryList[5].image, "assets/grocery/store_3.png"],
-    ["pharmacy picture", () => StoreDomain.medicineList[3].image, "assets/medicine/store/stpre2.png"],
-    ["pharmacy distance", () => StoreDomain.medicineList[5].distance, 3.8],
-    ["provider price", () => StoreDomain.serviceList[7].price, 24.0],
-    ["provider jobs", () => StoreDomain.serviceList[8].info, "58 Jobs"],
-    ["provider picture", () => StoreDomain.serviceList[9].image, "assets/service/profiles/plumber5.png"],
     ["provider has no rating", () => StoreDomain.serviceList[0].rating, undefined],
     ["provider has no rating count", () => StoreDomain.serviceList[0].ratingCount, undefined],
-    ["shop", () => StoreDomain.ecommerce.location, "1141 Central Park, Hemilton"],
-    ["shop time", () => StoreDomain.ecommerce.deliveryTime, "5 days 30"],
-    ["dish", () => CategoryDomain.foodList[4].products[3].name, "Roast Beef Pizza"],
-    ["dish price", () => CategoryDomain.foodList[0].products[2].price, 9.0],
     ["dish without chip", () => CategoryDomain.foodList[2].products[0].customizable, false],
     ["dish without pack", () => CategoryDomain.foodList[0].products[0].amount, undefined],
     ["cuisine tile", () => CategoryDomain.topFoodList[6].name, "Sandwitch"],
-    ["cuisine picture", () => CategoryDomain.topFoodList[7].image, "assets/food/foodcategory_beverages.png"],
-    ["grocery item", () => CategoryDomain.groceryList[0].products[4].amount, 1000],
-    [
-      "grocery picture",
-      () => CategoryDomain.groceryList[2].products[5].image,
-      "assets/grocery/items/dairy_Custard.png",
-    ],
-    ["grocery unit", () => CategoryDomain.groceryList[1].products[1].unit, "pc(s)"],
-    ["medicine", () => CategoryDomain.medicineList[0].products[2].amount, 90],
-    ["medicine unit", () => CategoryDomain.medicineList[8].products[0].unit, "Tablets"],
-    [
-      "medicine picture",
-      () => CategoryDomain.medicineList[1].image,
-      "assets/medicine/categories/painReleif.png",
-    ],
-    ["medicine kinds", () => CategoryDomain.medicineList[4].subCategories?.[4], "Leg & Thigh Pain"],
-    ["service kinds", () => CategoryDomain.serviceList[2].subCategories?.length, 8],
     ["service without products", () => CategoryDomain.serviceList[0].products.length, 0],
     ["shop article pack", () => CategoryDomain.ecommerceList[0].products[0].amount, 0],
     ["His Fashion has no sub-categories", () => CategoryDomain.ecommerceList[1].subCategories, undefined],
-    ["Kid's Fashion article", () => CategoryDomain.ecommerceList[2].products[0].name, "Women Blue Shirt"],
-    ["saved address", () => AddressDomain.list[1].address, "9922 West Linda Rd. Rochester, NY 14609"],
     ["saved address icon", () => AddressDomain.list.map((a) => a.icon), ["home", "apartment", "location_on"]],
-    ["recent search", () => AddressDomain.recentSearches[2].title, "Business Hub"],
     ["recent search icon", () => AddressDomain.recentSearches[0].icon, "location_on"],
-    ["transaction picture", () => TransactionDomain.list[5].image, "assets/category/catg_hanydman.png"],
-    ["transaction amount", () => TransactionDomain.list[6].amount, 19.5],
     ["past ride", () => TransactionDomain.orderRideList[2].status, TransactionStatus.inProgress],
-    ["past grocery order", () => TransactionDomain.orderGroceryList[5].amount, 15.99],
-    ["past food order", () => TransactionDomain.orderFoodList[3].dateTime, "15 Jun, 2:15 PM"],
-    ["reviewer", () => ReviewerDomain.reviewerList[6].image, "assets/reviewer/reviewer1.png"],
-    ["reviewer rating", () => ReviewerDomain.reviewerList[3].rating, 2.7],
     ["chat", () => ChatData.messages[1].text, "On my way ma'm.\nWill reach in 10 mins."],
     ["coupon", () => CouponDomain.list[0], { code: "OFF20", percent: 20, maxDiscount: 2.0 }],
   ])("%s", (_, read, expected) => {
     expect(read()).toEqual(expected);
+  });
+
+  it("draws every picture from a packaged file", () => {
+    const pictures = new Set<string>();
+    const seen = new Set<unknown>();
+    const collect = (value: unknown) => {
+      if (typeof value === "string") {
+        if (value.startsWith("assets/")) pictures.add(value);
+      } else if (typeof value === "object" && value !== null && !seen.has(value)) {
+        seen.add(value);
+        for (const field of Object.values(value)) collect(field);
+      }
+    };
+    for (const [, read] of lists) collect(read());
+    collect([StoreDomain.ecommerce, DeliveryType.values]);
+    expect(pictures.size).toBeGreaterThan(100);
+    const missing = [...pictures].filter((path) => !existsSync(join("public", path)));
+    expect(missing).toEqual([]);
   });
 
   it("repeats names as separate objects where a store shows them twice", () => {

@@ -1,16 +1,11 @@
 import { act, fireEvent, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { renderScreen, stackNames } from "../../../testing/screen_test_fixture";
 import { AddressDomain } from "../../account/model/address";
 import { DeliveryDetailsPage } from "./delivery_details_page";
 import { PickupConfirmPage } from "./pickup_confirm_page";
 import { PickupDetailsPage } from "./pickup_details_page";
-import { renderScreen, stackNames } from "./screen_test_fixture";
-
-vi.mock("@mercanta/toolkit/map/marker_icon", async (original) => ({
-  ...(await original<typeof import("@mercanta/toolkit/map/marker_icon")>()),
-  loadMarkerIcon: async (path: string) => `/${path}`,
-}));
 
 /** Geocoder answers, released by the test. */
 let answers: ((body: unknown) => void)[];

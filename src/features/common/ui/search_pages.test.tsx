@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { opened, renderScreen, stackNames } from "../../../testing/screen_test_fixture";
 import { RecentSeacrhPage } from "./recent_seacrh_page";
-import { opened, renderScreen, stackNames } from "./screen_test_fixture";
 
 // The top page's field; covered pages are hidden from queries by role.
 const searchField = () => screen.getByRole("textbox") as HTMLInputElement;

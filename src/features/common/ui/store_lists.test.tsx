@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { opened, renderScreen, stackNames } from "../../../testing/screen_test_fixture";
 import { CategoryDomain } from "../model/category_domain";
 import { pair } from "../model/pair";
 import { StoreDomain } from "../model/store_domain";
 import { TopCategoryFoodList } from "./category_card";
 import { CategoryGrid } from "./category_grid";
-import { opened, renderScreen, stackNames } from "./screen_test_fixture";
 import { StoreList } from "./store_list";
 import { SubCategoryList } from "./sub_category_list";
 

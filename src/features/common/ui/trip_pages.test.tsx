@@ -2,8 +2,6 @@ import { Locale } from "@mercanta/toolkit/localizations";
 import type { RouteTable } from "@mercanta/toolkit/navigator";
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { DeliveryType } from "../model/delivery_type";
-import { pair } from "../model/pair";
 import {
   fakeTimersPerTest,
   opened,
@@ -11,16 +9,12 @@ import {
   setLocale,
   stackNames,
   wait,
-} from "./screen_test_fixture";
+} from "../../../testing/screen_test_fixture";
+import { DeliveryType } from "../model/delivery_type";
+import { pair } from "../model/pair";
 import { rideSheetMaxSize, SelectRidePage } from "./select_ride_page";
 import { SetDestinationPage } from "./set_destination_page";
 import { TrackRiderPage } from "./track_rider_page";
-
-// jsdom loads no images: marker icons are ready at once here.
-vi.mock("@mercanta/toolkit/map/marker_icon", async (original) => ({
-  ...(await original<typeof import("@mercanta/toolkit/map/marker_icon")>()),
-  loadMarkerIcon: async (path: string) => `/${path}`,
-}));
 
 fakeTimersPerTest();
 

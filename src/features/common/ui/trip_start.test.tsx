@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { opened, renderScreen, stackNames } from "../../../testing/screen_test_fixture";
 import { BookCabScreen } from "../../cab/ui/book_cab_page";
 import { BookParcelScreen } from "../../parcel/ui/book_parcel_screen";
 import { BookRideScreen } from "../../ride/ui/book_ride_screen";
 import { DeliveryType } from "../model/delivery_type";
 import { pair } from "../model/pair";
 import { CabChild } from "./cab_child";
-import { opened, renderScreen, stackNames } from "./screen_test_fixture";
 import { WhereToPage } from "./where_to_page";
 
 const places = vi.hoisted(() => ({ key: "" }));
@@ -23,11 +23,6 @@ vi.mock("../../../app_config/settings", async (original) => {
     },
   };
 });
-
-vi.mock("@mercanta/toolkit/map/marker_icon", async (original) => ({
-  ...(await original<typeof import("@mercanta/toolkit/map/marker_icon")>()),
-  loadMarkerIcon: async (path: string) => `/${path}`,
-}));
 
 const top = () => within([...document.querySelectorAll<HTMLElement>(".entry:not(.leaving)")].at(-1)!);
 const button = (name: string) => screen.queryByRole("button", { name });

@@ -4,7 +4,7 @@ import { ItemScrollController } from "@mercanta/toolkit/widgets/scrollable_posit
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { TestScope } from "../../../components/test_scope";
+import { TestScope } from "../../../testing/test_scope";
 import { StoreDomain } from "../../common/model/store_domain";
 import { RestaurantProfilePage } from "./restaurant_profile_page";
 

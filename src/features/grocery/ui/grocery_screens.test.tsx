@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { renderScreen, stackNames } from "../../../testing/screen_test_fixture";
 import { CategoryDomain } from "../../common/model/category_domain";
 import { StoreDomain } from "../../common/model/store_domain";
-import { renderScreen, stackNames } from "../../common/ui/screen_test_fixture";
 import { GroceryCategoryScreen } from "./grocery_category_screen";
 import { GroceryStoreScreen } from "./grocery_store_screen";
 

@@ -3,22 +3,11 @@ import { loadFontFaces } from "@mercanta/toolkit/fonts";
 import { Locale, prepareLocalizations } from "@mercanta/toolkit/localizations";
 import { localizationsDelegates } from "../../../app_config/localizations_delegates";
 import { appTheme } from "../../../app_config/style";
+import { languageCodes } from "../../../generated/languages";
 import type { AppSettingsLocalDataSource } from "../data/app_settings_local_data_source";
 
 /** The codes the app speaks; anything else read from the store means English. */
-export const supportedLanguageCodes: readonly string[] = [
-  "en",
-  "ar",
-  "de",
-  "es",
-  "fr",
-  "id",
-  "it",
-  "pt",
-  "ro",
-  "sw",
-  "tr",
-];
+export const supportedLanguageCodes: readonly string[] = languageCodes;
 
 const fallbackCode = "en";
 

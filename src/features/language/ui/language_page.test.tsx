@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { createRef } from "react";
 import { describe, expect, it } from "vitest";
 import { AppLocalizationDelegate } from "../../../generated/l10n";
+import { languages } from "../../../generated/languages";
 import { LanguageCubit } from "../bloc/language_cubit";
 import { AppSettingsLocalDataSource } from "../data/app_settings_local_data_source";
 import { LanguagePage } from "./language_page";
@@ -89,6 +90,21 @@ describe("LanguagePage", () => {
     await waitFor(() => expect(cubit.state.languageCode).toBe("es"));
     expect(store.values.get("current_language")).toBe("es");
   });
+
+  it.each(languages.map((language) => [language.name, language]))(
+    "the row %s switches the app to its language and direction",
+    async (name, { code, direction }) => {
+      const start = code === "de" ? "en" : "de";
+      const store = new MemoryPreferences({ current_language: start });
+      const { cubit, open } = renderApp(store);
+      await open();
+      tap(name);
+      update();
+      await waitFor(() => expect(cubit.state.languageCode).toBe(code));
+      expect(store.values.get("current_language")).toBe(code);
+      expect(screen.getByRole("heading").closest("[dir]")).toHaveAttribute("dir", direction);
+    },
+  );
 
   it("switching to Arabic lays the open page out right to left and keeps the fixed names", async () => {
     const { cubit, open } = renderApp(new MemoryPreferences());

@@ -8,23 +8,9 @@ import RadioButtonUnchecked from "~icons/material-symbols/radio-button-unchecked
 import { CustomButton } from "../../../components/custom_button";
 import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
+import { languages } from "../../../generated/languages";
 import { LanguageCubit } from "../bloc/language_cubit";
 import styles from "./language_page.module.css";
-
-/** The languages offered, each under its own name whatever the current language. */
-const languages: ReadonlyArray<{ code: string; name: string }> = [
-  { code: "en", name: "English" },
-  { code: "ar", name: "\u0639\u0631\u0628\u0649" },
-  { code: "pt", name: "Portugal" },
-  { code: "fr", name: "Français" },
-  { code: "id", name: "Bahasa Indonesia" },
-  { code: "es", name: "Español" },
-  { code: "it", name: "Italiano" },
-  { code: "tr", name: "Türk" },
-  { code: "sw", name: "Kiswahili" },
-  { code: "de", name: "Deutsch" },
-  { code: "ro", name: "Română" },
-];
 
 export function LanguagePage() {
   const l10n = useAppLocalizations();
@@ -75,6 +61,7 @@ function LanguageList({ selected, onSelect }: { selected: string; onSelect: (cod
   const group = useId();
   return (
     <div className={styles.list} role="radiogroup">
+      {/* Each language under its own name, whatever the current language. */}
       {languages.map(({ code, name }) => {
         const marked = code === selected;
         const Mark = marked ? RadioButtonChecked : RadioButtonUnchecked;

@@ -1,11 +1,11 @@
 import { useBloc, useBlocState } from "@mercanta/toolkit/bloc";
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { renderScreen, stackNames } from "../../../testing/screen_test_fixture";
 import { CartCubit } from "../../cart/cubit/cart_cubit";
 import { CategoryDomain } from "../../common/model/category_domain";
 import { pair } from "../../common/model/pair";
 import { StoreDomain } from "../../common/model/store_domain";
-import { renderScreen, stackNames } from "../../common/ui/screen_test_fixture";
 import { MedicineList } from "./medicine_list";
 import { MedicineStorePage } from "./medicine_store_page";
 

@@ -4,12 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AddressDomain } from "../../account/model/address";
 import { CustomMapScaffold, type CustomMapScaffoldProps } from "./custom_map_scaffold";
 
-// jsdom loads no images: marker icons are ready at once here.
-vi.mock("@mercanta/toolkit/map/marker_icon", async (original) => ({
-  ...(await original<typeof import("@mercanta/toolkit/map/marker_icon")>()),
-  loadMarkerIcon: async (path: string) => `/${path}`,
-}));
-
 /** Reverse-geocoder answers, released by the test in any order. */
 let answers: { url: URL; respond: (body: unknown, status?: number) => void }[];
 

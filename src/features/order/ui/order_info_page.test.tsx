@@ -2,23 +2,17 @@ import { Locale } from "@mercanta/toolkit/localizations";
 import { type NavigatorState, showModalBottomSheet } from "@mercanta/toolkit/navigator";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { CartCubit } from "../../cart/cubit/cart_cubit";
-import { ProductDomain } from "../../common/model/product_domain";
-import { StoreDomain } from "../../common/model/store_domain";
 import {
   fakeTimersPerTest,
   renderSwitchableScreens,
   setLocale,
   stackNames,
   wait,
-} from "../../common/ui/screen_test_fixture";
+} from "../../../testing/screen_test_fixture";
+import { CartCubit } from "../../cart/cubit/cart_cubit";
+import { ProductDomain } from "../../common/model/product_domain";
+import { StoreDomain } from "../../common/model/store_domain";
 import { OrderInfoPage } from "./order_info_page";
-
-// jsdom loads no images: marker icons are ready at once here.
-vi.mock("@mercanta/toolkit/map/marker_icon", async (original) => ({
-  ...(await original<typeof import("@mercanta/toolkit/map/marker_icon")>()),
-  loadMarkerIcon: async (path: string) => `/${path}`,
-}));
 
 fakeTimersPerTest();
 

@@ -1,11 +1,11 @@
 import { useBloc } from "@mercanta/toolkit/bloc";
 import { act, fireEvent, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { renderScreen, stackNames } from "../../../testing/screen_test_fixture";
 import { CartCubit } from "../../cart/cubit/cart_cubit";
 import { CouponDomain } from "../../cart/model/coupon_domain";
 import { CategoryDomain } from "../../common/model/category_domain";
 import { StoreDomain } from "../../common/model/store_domain";
-import { renderScreen, stackNames } from "../../common/ui/screen_test_fixture";
 import { PaymentPage } from "./payment_page";
 
 let cart: CartCubit;

@@ -1,21 +1,16 @@
 import { Locale } from "@mercanta/toolkit/localizations";
 import { showModalBottomSheet } from "@mercanta/toolkit/navigator";
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   fakeTimersPerTest,
   renderSwitchableScreens,
   setLocale,
   stackNames,
   wait,
-} from "../../common/ui/screen_test_fixture";
+} from "../../../testing/screen_test_fixture";
 import { ServiceRequestScreen } from "./service_request_screen";
 import { ServiceRiderPage } from "./service_rider_page";
-
-vi.mock("@mercanta/toolkit/map/marker_icon", async (original) => ({
-  ...(await original<typeof import("@mercanta/toolkit/map/marker_icon")>()),
-  loadMarkerIcon: async (path: string) => `/${path}`,
-}));
 
 fakeTimersPerTest();
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { opened, renderScreen, stackNames } from "../../../testing/screen_test_fixture";
 import { CategoryDomain } from "../../common/model/category_domain";
 import { pair } from "../../common/model/pair";
 import { StoreDomain } from "../../common/model/store_domain";
-import { opened, renderScreen, stackNames } from "../../common/ui/screen_test_fixture";
 import { BookServiceScreen } from "./book_service_screen";
 import { ProviderDetailScreen } from "./provider_detail_screen";
 import { SelectServiceDate } from "./select_service_date";

@@ -1,12 +1,12 @@
 import { useBloc } from "@mercanta/toolkit/bloc";
 import { act, fireEvent, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { renderScreen, stackNames } from "../../../testing/screen_test_fixture";
 import { CartCubit } from "../../cart/cubit/cart_cubit";
 import { CategoryDomain } from "../../common/model/category_domain";
 import { pair } from "../../common/model/pair";
 import { ProductDomain } from "../../common/model/product_domain";
 import { StoreDomain } from "../../common/model/store_domain";
-import { renderScreen, stackNames } from "../../common/ui/screen_test_fixture";
 import { ProductInfoPage } from "./product_info_page";
 import { ShoppingProducts } from "./shopping_products";
 

@@ -2,7 +2,7 @@ import { Navigator, type NavigatorState } from "@mercanta/toolkit/navigator";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { createRef } from "react";
 import { describe, expect, it } from "vitest";
-import { TestScope } from "../../../components/test_scope";
+import { TestScope } from "../../../testing/test_scope";
 import { TransactionDomain } from "../model/transaction_domain";
 import { isTopUp } from "./transaction_list";
 import { WalletPage } from "./wallet_page";

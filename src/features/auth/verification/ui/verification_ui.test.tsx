@@ -1,7 +1,7 @@
 import { Navigator } from "@mercanta/toolkit/navigator";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TestScope } from "../../../../components/test_scope";
+import { TestScope } from "../../../../testing/test_scope";
 import { VerificationPage } from "./verification_page";
 
 beforeEach(() => {

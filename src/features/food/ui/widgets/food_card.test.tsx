@@ -2,7 +2,7 @@ import { Navigator, type NavigatorState, showModalBottomSheet } from "@mercanta/
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { createRef } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { TestScope } from "../../../../components/test_scope";
+import { TestScope } from "../../../../testing/test_scope";
 import { CartCubit } from "../../../cart/cubit/cart_cubit";
 import { CartBottomBar } from "../../../cart/ui/cart_bottom_bar";
 import { ProductDomain } from "../../../common/model/product_domain";

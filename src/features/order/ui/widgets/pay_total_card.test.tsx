@@ -1,6 +1,6 @@
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { TestScope } from "../../../../components/test_scope";
+import { TestScope } from "../../../../testing/test_scope";
 import { CartCubit } from "../../../cart/cubit/cart_cubit";
 import { CouponDomain } from "../../../cart/model/coupon_domain";
 import { ProductDomain } from "../../../common/model/product_domain";

@@ -8,7 +8,7 @@ import {
   useNavigator,
   useRootNavigator,
   useRoute,
-} from "./index";
+} from "../navigator";
 
 /** What each probe screen saw of its navigators and route, by label. */
 export const seen: Record<string, { nav: NavigatorState; root: NavigatorState; route: RouteInfo }> = {};

@@ -4,10 +4,10 @@ import { Navigator, type NavigatorState, type RouteTable, useRoute } from "@merc
 import { act, render } from "@testing-library/react";
 import { createRef, type ReactNode, type Ref, useState } from "react";
 import { afterEach, beforeEach, vi } from "vitest";
-import { localizationsDelegates } from "../../../app_config/localizations_delegates";
-import { TestScope } from "../../../components/test_scope";
-import { routeNames } from "../../../Routes/page_routes";
-import { CartCubit } from "../../cart/cubit/cart_cubit";
+import { localizationsDelegates } from "../app_config/localizations_delegates";
+import { CartCubit } from "../features/cart/cubit/cart_cubit";
+import { routeNames } from "../Routes/page_routes";
+import { TestScope } from "./test_scope";
 
 /** Every named route opened during a test, in order, with its argument. */
 export const opened: { name: string; argument: unknown }[] = [];
