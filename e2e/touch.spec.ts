@@ -319,6 +319,21 @@ test.describe("a finger on the add button", () => {
   }
 });
 
+/** A completed trip whose rating card's Submit lies over where the fresh home shows its restaurants. */
+async function submitOverHome(page: Page) {
+  await open(page, "track_rider_page", "demo.DeliveryType.cab");
+  await page.clock.runFor(7000);
+  await rest(page, button(page, "Submit"));
+  // The sheet up to its largest, then scrolled to bring Submit there.
+  const sheet = page.locator("[data-size]");
+  await dragBy(page, sheet, [0.5, 0.05], [0, -600]);
+  await settle(page);
+  const submit = await pointOf(button(page, "Submit"));
+  await dragBy(page, sheet, [0.5, 0.95], [0, 660 - submit.y - slop]);
+  const y = (await pointOf(button(page, "Submit"))).y;
+  expect(y > 620 && y < 700, `Submit at ${y}`).toBe(true);
+}
+
 test.describe("a double tap acts once: a page that moves takes no tap", () => {
   /**
    * Two taps at one point, the second while the transition the first started is at 80 % of its
@@ -387,17 +402,7 @@ test.describe("a double tap acts once: a page that moves takes no tap", () => {
     {
       name: "the rating card's Submit opens a fresh home and nothing on it",
       setUp: async (page: Page) => {
-        await open(page, "track_rider_page", "demo.DeliveryType.cab");
-        await page.clock.runFor(7000);
-        await rest(page, button(page, "Submit"));
-        // The sheet up to its largest, and Submit over where the fresh home shows its restaurants.
-        const sheet = page.locator("[data-size]");
-        await dragBy(page, sheet, [0.5, 0.05], [0, -600]);
-        await settle(page);
-        const submit = await pointOf(button(page, "Submit"));
-        await dragBy(page, sheet, [0.5, 0.95], [0, 660 - submit.y - slop]);
-        const y = (await pointOf(button(page, "Submit"))).y;
-        expect(y > 620 && y < 700, `Submit at ${y}`).toBe(true);
+        await submitOverHome(page);
         return {
           target: button(page, "Submit"),
           shows: onTop(page, "bottom_navigation").getByRole("button", { name: /^Monte Carlo Restaurant/ }),
@@ -414,6 +419,203 @@ test.describe("a double tap acts once: a page that moves takes no tap", () => {
       await expect(shows).toBeVisible();
       expect(await rootRoutes(page)).toEqual(routesAfter);
     });
+  }
+});
+
+test.describe("a double tap acts once: the screen it opens takes no tap where the first one was, at first", () => {
+  /**
+   * Taps twice at `at`: the second tap once the first one's transition has ended and `second`, the
+   * control under the finger on the new screen, shows. The page clock stands while the transition
+   * runs on real time, then moves by `gap` exactly: the time between the presses is the page's
+   * own, the clock the guard reads, so a busy machine does not stretch it.
+   */
+  async function doubleTap(page: Page, at: { x: number; y: number }, second: Locator, gap: number) {
+    await tapAt(page, at);
+    await expect(second.first()).toBeVisible();
+    await expect(page.getByTestId("navigator-shield")).toHaveCount(0);
+    await page.clock.runFor(gap);
+    // The new screen's control lies under the finger: without the guard the second tap would be its.
+    const under = await second.first().evaluate((el, p) => {
+      const [top, next] = document.elementsFromPoint(p.x, p.y);
+      return {
+        guarded: top?.getAttribute("data-testid") === "navigator-tap-guard",
+        reaches: !!next && el.contains(next),
+      };
+    }, at);
+    expect(under).toEqual({ guarded: true, reaches: true });
+    await tapAt(page, at);
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId("navigator-tap-guard")).toHaveCount(0);
+  }
+
+  const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });
+  const cartBar = (page: Page, name: string) => route(page, name).getByTestId("cart-bottom-bar");
+  const checkout = async (page: Page) => {
+    await open(page, "restaurant_page", "demo.StoreDomain.foodList[0]");
+    await button(page, "Add").first().tap();
+    await cartBar(page, "restaurant_page").tap();
+    await rest(page, route(page, "checkout_page").and(page.locator(":not([inert])")));
+  };
+  /**
+   * `first`: the control tapped twice, at a point given as fractions of its box from its inline
+   * start (mirrored in Arabic); `second`: what lies there on the screen it opens.
+   * `after`: the one screen expected, by the root stack's route names and a check of its own.
+   */
+  const rows: {
+    name: string;
+    arabic?: boolean;
+    setUp: (page: Page) => Promise<Locator>;
+    at?: [number, number];
+    second: (page: Page) => Locator;
+    routes: string[];
+    after?: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: "a restaurant row opens the menu and adds nothing",
+      setUp: async (page) => {
+        await open(page, "order_food");
+        return route(page, "order_food").getByRole("button", { name: /mins/ }).first();
+      },
+      at: [0.87, 0.39],
+      second: (page) =>
+        route(page, "restaurant_page")
+          .getByRole("button", { name: /^(Add|إضافة)$/ })
+          .nth(3),
+      routes: ["/", "order_food", "restaurant_page"],
+      after: (page) => expect(cartBar(page, "restaurant_page")).toHaveText(""),
+    },
+    {
+      name: '"View Cart" opens checkout, not the payment sheet',
+      setUp: async (page) => {
+        await open(page, "restaurant_page", "demo.StoreDomain.foodList[0]");
+        await button(page, "Add").first().tap();
+        const bar = cartBar(page, "restaurant_page");
+        // The bar grows in on real time.
+        await expect.poll(() => bar.evaluate((e) => e.getAnimations().length)).toBe(0);
+        return bar;
+      },
+      second: (page) => button(page, "Proceed to Pay"),
+      routes: ["/", "restaurant_page", "checkout_page"],
+      after: (page) => expect(page.getByRole("dialog")).toHaveCount(0),
+    },
+    {
+      name: '"Proceed to Pay" shows the payment sheet and places no order',
+      setUp: async (page) => {
+        await checkout(page);
+        return button(page, "Proceed to Pay");
+      },
+      second: (page) => page.getByRole("dialog").getByRole("button", { name: "Continue" }),
+      routes: ["/", "restaurant_page", "checkout_page"],
+      after: (page) => expect(page.getByRole("dialog").getByRole("radio").first()).toBeVisible(),
+    },
+    {
+      name: "the registration page's Continue shows the code page and signs nobody in",
+      setUp: async (page) => {
+        await button(page, "Continue").tap();
+        await rest(page, heading(page, "Register Now"));
+        return button(page, "Continue");
+      },
+      second: (page) => button(page, "Submit"),
+      routes: ["/"],
+      after: (page) => expect(heading(page, "Verification")).toBeVisible(),
+    },
+    {
+      name: 'the destination page\'s "Next" shows the rides and books none',
+      setUp: async (page) => {
+        await open(page, "set_destination_page", "demo.DeliveryType.cab");
+        return button(page, "Next");
+      },
+      second: (page) => button(page, "Search my ride"),
+      routes: ["/", "set_destination_page", "select_ride_page"],
+      // A booked ride would bring the tracking page after its wait.
+      after: async (page) => {
+        await page.clock.runFor(3000);
+        await expect(route(page, "track_rider_page")).toHaveCount(0);
+      },
+    },
+    {
+      name: "the pickup details' Continue shows the delivery details",
+      setUp: async (page) => {
+        await open(page, "pickup_details_page");
+        return button(page, "Continue");
+      },
+      second: (page) => route(page, "delivery_details_page").getByRole("button", { name: "Continue" }),
+      routes: ["/", "pickup_details_page", "delivery_details_page"],
+    },
+    {
+      name: 'the delivery details\' Continue shows the confirmation, not "Arrange Pickup"',
+      setUp: async (page) => {
+        await open(page, "delivery_details_page");
+        return button(page, "Continue");
+      },
+      second: (page) => page.getByRole("button", { name: /Arrange Pickup/ }),
+      routes: ["/", "delivery_details_page", "pickup_confirm_page"],
+    },
+    {
+      name: "the provider's Continue shows the date sheet and sends no request",
+      setUp: async (page) => {
+        await open(page, "provider_details_Screen", "demo.StoreDomain.serviceList[0]");
+        return button(page, "Continue");
+      },
+      second: (page) => button(page, "Send Request"),
+      routes: ["/", "provider_details_Screen"],
+    },
+    {
+      name: "the rating card's Submit shows a fresh home and opens nothing on it",
+      setUp: async (page) => {
+        await submitOverHome(page);
+        return button(page, "Submit");
+      },
+      second: (page) =>
+        route(page, "bottom_navigation").getByRole("button", { name: /^Monte Carlo Restaurant/ }),
+      routes: ["bottom_navigation"],
+    },
+    {
+      name: "a back arrow pops one page",
+      setUp: async (page) => {
+        await open(page, "restaurant_page", "demo.StoreDomain.foodList[0]");
+        await open(page, "checkout_page");
+        return route(page, "checkout_page").getByRole("button").first();
+      },
+      second: (page) => route(page, "restaurant_page").getByRole("button").first(),
+      routes: ["/", "restaurant_page"],
+    },
+    {
+      name: "the CAB tile opens its sheet and the scrim keeps it open",
+      setUp: async (page) => {
+        await open(page, "bottom_navigation");
+        return button(page, "CAB");
+      },
+      second: (page) => page.getByTestId("navigator-scrim"),
+      routes: ["/", "bottom_navigation"],
+      after: (page) => expect(page.getByRole("dialog")).toBeVisible(),
+    },
+    {
+      name: 'the wallet\'s "Add Money" opens its sheet and the scrim keeps it open',
+      setUp: async (page) => {
+        await open(page, "wallet_page");
+        return button(page, "Add Money");
+      },
+      second: (page) => page.getByTestId("navigator-scrim"),
+      routes: ["/", "wallet_page"],
+      after: (page) => expect(page.getByRole("dialog")).toBeVisible(),
+    },
+  ];
+  const arabicRows = [rows[0]!, rows[9]!].map((row) => ({ ...row, arabic: true }));
+
+  for (const row of [...rows, ...arabicRows]) {
+    for (const gap of row.arabic ? [400] : [250, 400]) {
+      test(`${row.name}${row.arabic ? " (Arabic)" : ""}: second tap ${gap} ms after the first`, async ({
+        page,
+      }) => {
+        await begin(page, { arabic: row.arabic });
+        const first = await row.setUp(page);
+        const [fx, fy] = row.at ?? [0.5, 0.5];
+        await doubleTap(page, await pointOf(first, row.arabic ? 1 - fx : fx, fy), row.second(page), gap);
+        expect(await rootRoutes(page)).toEqual(row.routes);
+        await row.after?.(page);
+      });
+    }
   }
 });
 
