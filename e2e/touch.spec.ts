@@ -40,6 +40,22 @@ const slop = 6;
 const slowDrag = (page: Page, from: { x: number; y: number }, to: { x: number; y: number }) =>
   touchDrag(page, from, to, { steps: 16, restMs: 150 });
 
+/**
+ * A finger moved in three even steps over `ms` of page time, lifted at once. Under the paused
+ * clock the events' time stamps are the page's, so the release speed is exactly the one given.
+ */
+async function flick(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, ms: number) {
+  await finger.down(page, from);
+  let at = from;
+  for (let i = 1; i <= 3; i++) {
+    const next = { x: from.x + ((to.x - from.x) * i) / 3, y: from.y + ((to.y - from.y) * i) / 3 };
+    await page.clock.runFor(ms / 3);
+    await finger.move(page, at, next, 1);
+    at = next;
+  }
+  await finger.up(page);
+}
+
 /** A finger drag from a point inside `locator` by a distance. */
 async function dragBy(page: Page, locator: Locator, at: [number, number], by: [number, number], slow = true) {
   const from = await pointOf(locator, ...at);
@@ -203,6 +219,37 @@ test.describe("a modal sheet closes on a drag down without a choice; a short dra
 
       const { height } = (await dialog.boundingBox()) ?? { height: 0 };
       await dragBy(page, dialog, [0.5, 0.5], [0, height * 0.42], false);
+      await settle(page);
+      await expect(dialog).toHaveCount(0);
+      expect(await rootRoutes(page)).toEqual(withSheet);
+      await closedWithoutChoice?.(page);
+    });
+
+    test(`${name}${arabic ? " in Arabic" : ""}: the scrim lightens with the drag; a flick down closes it`, async ({
+      page,
+    }) => {
+      await openSheet(page);
+      const dialog = page.getByRole("dialog");
+      await rest(page, dialog);
+      const withSheet = await rootRoutes(page);
+      const scrim = page.getByTestId("navigator-scrim");
+      const opacity = () => scrim.evaluate((e) => Number(getComputedStyle(e).opacity));
+      const { height } = (await dialog.boundingBox()) ?? { height: 0 };
+
+      // Held a quarter of the way down, then let go slowly: the scrim shows as much of the sheet as is left.
+      const from = await pointOf(dialog, 0.5, 0.15);
+      const down = { x: from.x, y: from.y + height / 4 };
+      await finger.down(page, from);
+      await finger.move(page, from, down, 8);
+      await expect.poll(opacity).toBeCloseTo(0.75, 1);
+      await page.clock.runFor(150);
+      await finger.up(page);
+      await settle(page);
+      await expect.poll(opacity).toBe(1);
+      await expect(dialog).toBeVisible();
+
+      // A short quick flick: 60 px in 30 ms, lifted at once.
+      await flick(page, from, { x: from.x, y: from.y + 60 }, 30);
       await settle(page);
       await expect(dialog).toHaveCount(0);
       expect(await rootRoutes(page)).toEqual(withSheet);

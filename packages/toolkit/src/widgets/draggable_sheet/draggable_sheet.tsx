@@ -14,6 +14,7 @@ import {
   isDragPress,
   type PressTrack,
   pressTrack,
+  releaseVelocity,
   useDragClickGuard,
 } from "../shared/press";
 import styles from "./draggable_sheet.module.css";
@@ -234,7 +235,7 @@ export function DraggableScrollableSheet({
     setDragging(false);
     clickGuard.afterDrag(!cancelled);
     // A finger that rested before lifting throws nothing.
-    const velocity = event.timeStamp - g.lastTime > 100 ? 0 : g.velocity;
+    const velocity = releaseVelocity(g, event);
     if (g.movedSheet) settle(velocity * 1000);
     else {
       settle(0);

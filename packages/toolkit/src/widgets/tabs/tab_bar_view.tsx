@@ -6,6 +6,8 @@ import {
   isDragPress,
   type PressTrack,
   pressTrack,
+  releaseVelocity,
+  trackMove,
   useDragClickGuard,
 } from "../shared/press";
 import { swipeTarget } from "./swipe";
@@ -55,10 +57,7 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
       }
       if (trackRef.current) captureDrag(trackRef.current, event.pointerId);
     }
-    const elapsed = event.timeStamp - d.lastTime;
-    if (elapsed > 0) d.velocity = (event.clientX - d.lastX) / elapsed;
-    d.lastX = event.clientX;
-    d.lastTime = event.timeStamp;
+    trackMove(d, event, "x");
     const atEdge =
       swipeTarget({ index, length: controller.length, dx: moveX, velocity: 0, width: 1, rtl }) === index;
     // Past the first or last page the pages follow the finger only a little.
@@ -76,7 +75,7 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
       index,
       length: controller.length,
       dx: event.clientX - d.startX,
-      velocity: event.timeStamp - d.lastTime > 100 ? 0 : d.velocity,
+      velocity: releaseVelocity(d, event),
       width: viewRef.current?.clientWidth ?? 0,
       rtl,
     });
