@@ -666,6 +666,42 @@ test.describe("a double tap acts once: the screen it opens takes no tap where th
   }
 });
 
+test.describe("a star bar rates along it; up and down scrolls what holds it", () => {
+  for (const { name, arabic, argument } of [
+    { name: "service_rider_page", arabic: false, argument: undefined },
+    { name: "service_rider_page", arabic: true, argument: undefined },
+    { name: "track_rider_page", arabic: false, argument: "demo.DeliveryType.cab" },
+  ]) {
+    test(`${name}${arabic ? " in Arabic" : ""}, once completed`, async ({ page }) => {
+      await begin(page, { arabic });
+      await open(page, name, argument);
+      await page.clock.runFor(7000);
+      const stars = route(page, name).getByRole("slider");
+      await rest(page, stars.first());
+      const bar = stars.first();
+      const value = () => bar.getAttribute("aria-valuenow");
+      const top = async () => (await bar.boundingBox())?.y ?? 0;
+      // Fractions of the bar's width from its inline start.
+      const along = (f: number) => pointOf(bar, arabic ? 1 - f : f, 0.5);
+
+      // Along the bar from its first star: the value follows the finger to where it lifts.
+      await slowDrag(page, await along(0.05), await along(0.69));
+      expect(await value()).toBe("3.5");
+      // A tap sets the star under the finger.
+      await tapAt(page, await along(0.25));
+      await expect.poll(value).toBe("1.5");
+
+      // Up from a star: the page or sheet moves under the finger, the bar keeps its value.
+      const before = await top();
+      const from = await along(0.5);
+      await slowDrag(page, from, { x: from.x + 4, y: from.y - 150 });
+      await settle(page);
+      expect(await top()).toBeLessThan(before - 50);
+      expect(await value()).toBe("1.5");
+    });
+  }
+});
+
 test.describe("a section jump brings the section's title to the top and leaves it collapsed", () => {
   for (const { name, argument, label } of [
     { name: "restaurant_page", argument: "demo.StoreDomain.foodList[0]", label: "Menu" },

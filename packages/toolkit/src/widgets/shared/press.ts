@@ -27,6 +27,18 @@ export const pressTrack = (event: { clientX: number; clientY: number; timeStamp:
   velocity: 0,
 });
 
+/** The axis a press's pointer has moved along, once it is past `slop` pixels from where it went down. */
+export function pressAxis(
+  track: PressTrack,
+  event: { clientX: number; clientY: number },
+  slop: number,
+): "x" | "y" | null {
+  const dx = Math.abs(event.clientX - track.startX);
+  const dy = Math.abs(event.clientY - track.startY);
+  if (Math.max(dx, dy) < slop) return null;
+  return dx > dy ? "x" : "y";
+}
+
 /** Notes a move of the press's pointer and its speed along `axis`, in px/ms, signed as the axis. */
 export function trackMove(
   track: PressTrack,

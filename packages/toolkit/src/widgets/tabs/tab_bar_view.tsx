@@ -5,6 +5,7 @@ import {
   followPress,
   isDragPress,
   type PressTrack,
+  pressAxis,
   pressTrack,
   releaseVelocity,
   trackMove,
@@ -45,10 +46,10 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
     const d = drag.current;
     if (!d) return;
     const moveX = event.clientX - d.startX;
-    const moveY = event.clientY - d.startY;
     if (d.horizontal === null) {
-      if (Math.max(Math.abs(moveX), Math.abs(moveY)) < slop) return;
-      d.horizontal = Math.abs(moveX) > Math.abs(moveY);
+      const axis = pressAxis(d, event, slop);
+      if (!axis) return;
+      d.horizontal = axis === "x";
       if (!d.horizontal) {
         // Up or down is the page's own scroll.
         stopFollowing.current?.();
