@@ -702,6 +702,66 @@ test.describe("a star bar rates along it; up and down scrolls what holds it", ()
   }
 });
 
+test.describe("a finger in a map sheet's review field scrolls the field, then the sheet", () => {
+  for (const { name, arabic, argument } of [
+    { name: "track_rider_page", arabic: false, argument: "demo.DeliveryType.cab" },
+    { name: "order_info_page", arabic: true, argument: undefined },
+    { name: "service_request_Screen", arabic: false, argument: undefined },
+  ]) {
+    test(`${name}${arabic ? " in Arabic" : ""}, once completed`, async ({ page }) => {
+      await begin(page, { arabic });
+      await open(page, name, argument);
+      await page.clock.runFor(7000);
+      const field = route(page, name).getByRole("textbox");
+      await rest(page, field);
+      // Six lines in a field that shows two.
+      await field.fill(["one", "two", "three", "four", "five", "six"].join("\n"));
+      // Back at its top, the caret there and the keyboard away.
+      await field.evaluate((e: HTMLTextAreaElement) => {
+        e.setSelectionRange(0, 0);
+        e.blur();
+        e.scrollTop = 0;
+      });
+      const sheet = page.locator("[data-size]");
+      // The sheet comes to rest on real time.
+      const still = () => expect.poll(() => sheet.evaluate((e) => e.getAnimations().length)).toBe(0);
+      // Where the field lies on screen: it moves with the sheet and with the sheet's content.
+      const place = async () => (await field.boundingBox())?.y ?? 0;
+      const scroll = () => field.evaluate((e) => e.scrollTop);
+      const max = await field.evaluate((e) => e.scrollHeight - e.clientHeight);
+      expect(max).toBeGreaterThan(40);
+      /** A finger held `by` pixels down (up when negative) from a point of the field, checked before it lifts. */
+      const hold = async (fy: number, by: number, check: (start: number) => Promise<void>) => {
+        await still();
+        const start = await place();
+        const from = await pointOf(field, 0.5, fy);
+        await finger.down(page, from);
+        await finger.move(page, from, { x: from.x, y: from.y + by }, 16);
+        await check(start);
+        await page.clock.runFor(150);
+        await finger.up(page);
+        await settle(page);
+      };
+
+      // A short drag up inside the field scrolls the field only.
+      await hold(0.7, -30, async (start) => {
+        await expect.poll(scroll).toBeCloseTo(30 - slop, -1);
+        expect(await place()).toBe(start);
+      });
+      // A long one takes the field to its end, and the rest is the sheet's.
+      await hold(0.7, -(max + 60), async (start) => {
+        await expect.poll(scroll).toBe(max);
+        expect(await place()).toBeLessThan(start - 30);
+      });
+      // Down: the field scrolls back first.
+      await hold(0.3, 30, async (start) => {
+        await expect.poll(scroll).toBeCloseTo(max - 30 + slop, -1);
+        expect(await place()).toBe(start);
+      });
+    });
+  }
+});
+
 test.describe("a section jump brings the section's title to the top and leaves it collapsed", () => {
   for (const { name, argument, label } of [
     { name: "restaurant_page", argument: "demo.StoreDomain.foodList[0]", label: "Menu" },
