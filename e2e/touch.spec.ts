@@ -762,6 +762,81 @@ test.describe("a finger in a map sheet's review field scrolls the field, then th
   }
 });
 
+test.describe("under the finger: a tint while pressed, no text selection on a long press", () => {
+  const tinted = (target: Locator) =>
+    target.evaluate((e) => getComputedStyle(e).backgroundImage.includes("gradient"));
+  const home = (page: Page) => route(page, "bottom_navigation");
+
+  for (const arabic of [false, true]) {
+    test(`rows, tiles, tabs and options show a press; the bottom bar and the strip cards do not${arabic ? " (Arabic)" : ""}`, async ({
+      page,
+    }) => {
+      await begin(page, { arabic });
+      await open(page, "bottom_navigation");
+      const tab = (en: string, ar: string) =>
+        home(page).getByRole("button", { name: arabic ? ar : en, exact: true });
+      // `show`: the tab that shows the control; `tint`: whether it shows a press.
+      const cases: { control: () => Locator; show?: () => Locator; tint: boolean }[] = [
+        { control: () => home(page).getByRole("button", { name: /^(CAB|سيارة أجرة)$/ }), tint: true },
+        { control: () => tab("Home", "الرئيسية"), tint: false },
+        {
+          control: () =>
+            home(page)
+              .getByRole("button", { name: /^Monte Carlo Restaurant/ })
+              .first(),
+          tint: false,
+        },
+        {
+          control: () => home(page).getByRole("tab").nth(1),
+          show: () => tab("My Orders", "طلباتي"),
+          tint: true,
+        },
+        {
+          control: () => home(page).getByRole("button", { name: /^(Wallet|المحفظة)/ }),
+          show: () => tab("Account", "الحساب"),
+          tint: true,
+        },
+      ];
+      for (const { control, show, tint } of cases) {
+        if (show) {
+          await show().tap();
+          await rest(page, control());
+        }
+        const at = await pointOf(control());
+        expect(await tinted(control())).toBe(false);
+        await finger.down(page, at);
+        if (tint) await expect.poll(() => tinted(control())).toBe(true);
+        else expect(await tinted(control())).toBe(false);
+        // Moved away and lifted: no tap.
+        await finger.move(page, at, { x: at.x, y: at.y + 80 }, 8);
+        await finger.up(page);
+        await settle(page);
+        await expect.poll(() => tinted(control())).toBe(false);
+      }
+    });
+  }
+
+  test("a long press on a heading or a price starts no text selection", async ({ page }) => {
+    await begin(page);
+    await open(page, "restaurant_page", "demo.StoreDomain.foodList[0]");
+    await page.evaluate(() => {
+      document.addEventListener("selectstart", () => document.body.setAttribute("data-selected", ""));
+    });
+    for (const text of [
+      route(page, "restaurant_page").getByRole("heading").first(),
+      route(page, "restaurant_page").getByText(/^\$/).first(),
+    ]) {
+      await finger.down(page, await pointOf(text));
+      // The browser tells a long press by its own real time.
+      await page.waitForTimeout(700);
+      await finger.up(page);
+      await settle(page);
+      expect(await page.evaluate(() => window.getSelection()?.type)).toBe("None");
+      await expect(page.locator("body[data-selected]")).toHaveCount(0);
+    }
+  });
+});
+
 test.describe("a section jump brings the section's title to the top and leaves it collapsed", () => {
   for (const { name, argument, label } of [
     { name: "restaurant_page", argument: "demo.StoreDomain.foodList[0]", label: "Menu" },

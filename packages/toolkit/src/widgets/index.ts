@@ -41,6 +41,7 @@ export {
   type ScrollToOptions,
   useItemScrollController,
 } from "./scrollable_positioned_list/scrollable_positioned_list";
+export { markPresses } from "./shared/press_marks";
 export { StaggeredGrid, type StaggeredGridProps } from "./staggered_grid/staggered_grid";
 export { placeStaggered, type StaggeredPlacement } from "./staggered_grid/staggered_placement";
 export { swipeTarget } from "./tabs/swipe";
