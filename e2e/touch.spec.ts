@@ -332,6 +332,47 @@ test.describe("a sideways swipe turns the tab page, mirrored in Arabic; up and d
   }
 });
 
+test.describe("the tab indicator moves with the pages while a finger drags them", () => {
+  for (const arabic of [false, true]) {
+    test(`grocery category${arabic ? " in Arabic" : ""}`, async ({ page }) => {
+      await begin(page, { arabic });
+      await open(page, "grocery_category_screen", "demo.StoreDomain.groceryList[0]");
+      const tabs = page.getByRole("tab");
+      const panel = page.getByRole("tabpanel").first();
+      const indicator = (i: number) => tabs.nth(i).locator("span[aria-hidden]").last();
+      const left = async (i: number) => (await indicator(i).boundingBox())?.x ?? 0;
+      const [home, next] = [await left(0), await left(1)];
+      const towardsNext = arabic ? 1 : -1;
+      const from = await pointOf(panel, 0.5 - towardsNext * 0.3, 0.5);
+      const width = (await panel.boundingBox())?.width ?? 0;
+
+      // A third of the way: the indicator is a third of the way to the next tab, and goes back with the pages.
+      const third = { x: from.x + (towardsNext * width) / 3, y: from.y };
+      await finger.down(page, from);
+      await finger.move(page, from, third, 16);
+      await expect
+        .poll(async () => ((await left(0)) - home) / (next - home))
+        .toBeCloseTo(1 / 3 - slop / width, 1);
+      await page.clock.runFor(150);
+      await finger.up(page);
+      await settle(page);
+      await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
+      await expect.poll(() => left(0)).toBeCloseTo(home, 0);
+
+      // Two thirds and let go: the next tab's indicator carries on from there to its own place.
+      await finger.down(page, from);
+      await finger.move(page, from, { x: from.x + (towardsNext * width * 2) / 3, y: from.y }, 16);
+      await expect.poll(async () => ((await left(0)) - home) / (next - home)).toBeGreaterThan(0.5);
+      await page.clock.runFor(150);
+      await finger.up(page);
+      await settle(page);
+      await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+      await expect.poll(() => left(1)).toBeCloseTo(next, 0);
+      await expect(indicator(0)).toHaveCSS("opacity", "0");
+    });
+  }
+});
+
 test.describe("a finger on the add button", () => {
   for (const arabic of [false, true]) {
     test(`on the count keeps it, plus and minus change it by one${arabic ? " (Arabic)" : ""}`, async ({

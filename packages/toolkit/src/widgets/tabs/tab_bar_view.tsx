@@ -63,6 +63,8 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
       swipeTarget({ index, length: controller.length, dx: moveX, velocity: 0, width: 1, rtl }) === index;
     // Past the first or last page the pages follow the finger only a little.
     setDx(atEdge ? moveX / 3 : moveX);
+    // The bar's indicator follows the pages.
+    controller.setOffset((rtl ? moveX : -moveX) / (viewRef.current?.clientWidth || 1));
   };
 
   const onEnd = (event: globalThis.PointerEvent, cancelled: boolean) => {
@@ -71,7 +73,10 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
     if (!d?.horizontal) return;
     clickGuard.afterDrag(!cancelled);
     setDx(null);
-    if (cancelled) return;
+    if (cancelled) {
+      controller.setOffset(0);
+      return;
+    }
     const next = swipeTarget({
       index,
       length: controller.length,
@@ -81,6 +86,7 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
       rtl,
     });
     controller.animateTo(next);
+    controller.setOffset(0);
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
