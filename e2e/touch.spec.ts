@@ -805,7 +805,7 @@ test.describe("a finger in a map sheet's review field scrolls the field, then th
 
 test.describe("under the finger: a tint while pressed, no text selection on a long press", () => {
   const tinted = (target: Locator) =>
-    target.evaluate((e) => getComputedStyle(e).backgroundImage.includes("gradient"));
+    target.evaluate((e) => getComputedStyle(e).filter.includes("brightness"));
   const home = (page: Page) => route(page, "bottom_navigation");
 
   for (const arabic of [false, true]) {
