@@ -98,9 +98,11 @@ test("a sign-in quicker than the route table's download opens Home once the tabl
   });
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "Continue using your phone number" })).toBeVisible();
+  // The buttons lie at one point: a tap there sooner than 450 ms after the last would be the
+  // second of a double tap, which the page it opened does not take.
   for (const name of ["Continue", "Continue", "Submit"]) {
     await tap(page.getByRole("button", { name, exact: true }));
-    await page.clock.runFor(400);
+    await page.clock.runFor(500);
   }
   const home = page.locator('[data-route="bottom_navigation"]');
   await expect(home).toBeVisible();

@@ -40,6 +40,22 @@ const slop = 6;
 const slowDrag = (page: Page, from: { x: number; y: number }, to: { x: number; y: number }) =>
   touchDrag(page, from, to, { steps: 16, restMs: 150 });
 
+/**
+ * A finger moved in three even steps over `ms` of page time, lifted at once. Under the paused
+ * clock the events' time stamps are the page's, so the release speed is exactly the one given.
+ */
+async function flick(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, ms: number) {
+  await finger.down(page, from);
+  let at = from;
+  for (let i = 1; i <= 3; i++) {
+    const next = { x: from.x + ((to.x - from.x) * i) / 3, y: from.y + ((to.y - from.y) * i) / 3 };
+    await page.clock.runFor(ms / 3);
+    await finger.move(page, at, next, 1);
+    at = next;
+  }
+  await finger.up(page);
+}
+
 /** A finger drag from a point inside `locator` by a distance. */
 async function dragBy(page: Page, locator: Locator, at: [number, number], by: [number, number], slow = true) {
   const from = await pointOf(locator, ...at);
@@ -208,6 +224,37 @@ test.describe("a modal sheet closes on a drag down without a choice; a short dra
       expect(await rootRoutes(page)).toEqual(withSheet);
       await closedWithoutChoice?.(page);
     });
+
+    test(`${name}${arabic ? " in Arabic" : ""}: the scrim lightens with the drag; a flick down closes it`, async ({
+      page,
+    }) => {
+      await openSheet(page);
+      const dialog = page.getByRole("dialog");
+      await rest(page, dialog);
+      const withSheet = await rootRoutes(page);
+      const scrim = page.getByTestId("navigator-scrim");
+      const opacity = () => scrim.evaluate((e) => Number(getComputedStyle(e).opacity));
+      const { height } = (await dialog.boundingBox()) ?? { height: 0 };
+
+      // Held a quarter of the way down, then let go slowly: the scrim shows as much of the sheet as is left.
+      const from = await pointOf(dialog, 0.5, 0.15);
+      const down = { x: from.x, y: from.y + height / 4 };
+      await finger.down(page, from);
+      await finger.move(page, from, down, 8);
+      await expect.poll(opacity).toBeCloseTo(0.75, 1);
+      await page.clock.runFor(150);
+      await finger.up(page);
+      await settle(page);
+      await expect.poll(opacity).toBe(1);
+      await expect(dialog).toBeVisible();
+
+      // A short quick flick: 60 px in 30 ms, lifted at once.
+      await flick(page, from, { x: from.x, y: from.y + 60 }, 30);
+      await settle(page);
+      await expect(dialog).toHaveCount(0);
+      expect(await rootRoutes(page)).toEqual(withSheet);
+      await closedWithoutChoice?.(page);
+    });
   }
 });
 
@@ -285,6 +332,47 @@ test.describe("a sideways swipe turns the tab page, mirrored in Arabic; up and d
   }
 });
 
+test.describe("the tab indicator moves with the pages while a finger drags them", () => {
+  for (const arabic of [false, true]) {
+    test(`grocery category${arabic ? " in Arabic" : ""}`, async ({ page }) => {
+      await begin(page, { arabic });
+      await open(page, "grocery_category_screen", "demo.StoreDomain.groceryList[0]");
+      const tabs = page.getByRole("tab");
+      const panel = page.getByRole("tabpanel").first();
+      const indicator = (i: number) => tabs.nth(i).locator("span[aria-hidden]").last();
+      const left = async (i: number) => (await indicator(i).boundingBox())?.x ?? 0;
+      const [home, next] = [await left(0), await left(1)];
+      const towardsNext = arabic ? 1 : -1;
+      const from = await pointOf(panel, 0.5 - towardsNext * 0.3, 0.5);
+      const width = (await panel.boundingBox())?.width ?? 0;
+
+      // A third of the way: the indicator is a third of the way to the next tab, and goes back with the pages.
+      const third = { x: from.x + (towardsNext * width) / 3, y: from.y };
+      await finger.down(page, from);
+      await finger.move(page, from, third, 16);
+      await expect
+        .poll(async () => ((await left(0)) - home) / (next - home))
+        .toBeCloseTo(1 / 3 - slop / width, 1);
+      await page.clock.runFor(150);
+      await finger.up(page);
+      await settle(page);
+      await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
+      await expect.poll(() => left(0)).toBeCloseTo(home, 0);
+
+      // Two thirds and let go: the next tab's indicator carries on from there to its own place.
+      await finger.down(page, from);
+      await finger.move(page, from, { x: from.x + (towardsNext * width * 2) / 3, y: from.y }, 16);
+      await expect.poll(async () => ((await left(0)) - home) / (next - home)).toBeGreaterThan(0.5);
+      await page.clock.runFor(150);
+      await finger.up(page);
+      await settle(page);
+      await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+      await expect.poll(() => left(1)).toBeCloseTo(next, 0);
+      await expect(indicator(0)).toHaveCSS("opacity", "0");
+    });
+  }
+});
+
 test.describe("a finger on the add button", () => {
   for (const arabic of [false, true]) {
     test(`on the count keeps it, plus and minus change it by one${arabic ? " (Arabic)" : ""}`, async ({
@@ -318,6 +406,21 @@ test.describe("a finger on the add button", () => {
     });
   }
 });
+
+/** A completed trip whose rating card's Submit lies over where the fresh home shows its restaurants. */
+async function submitOverHome(page: Page) {
+  await open(page, "track_rider_page", "demo.DeliveryType.cab");
+  await page.clock.runFor(7000);
+  await rest(page, button(page, "Submit"));
+  // The sheet up to its largest, then scrolled to bring Submit there.
+  const sheet = page.locator("[data-size]");
+  await dragBy(page, sheet, [0.5, 0.05], [0, -600]);
+  await settle(page);
+  const submit = await pointOf(button(page, "Submit"));
+  await dragBy(page, sheet, [0.5, 0.95], [0, 660 - submit.y - slop]);
+  const y = (await pointOf(button(page, "Submit"))).y;
+  expect(y > 620 && y < 700, `Submit at ${y}`).toBe(true);
+}
 
 test.describe("a double tap acts once: a page that moves takes no tap", () => {
   /**
@@ -387,17 +490,7 @@ test.describe("a double tap acts once: a page that moves takes no tap", () => {
     {
       name: "the rating card's Submit opens a fresh home and nothing on it",
       setUp: async (page: Page) => {
-        await open(page, "track_rider_page", "demo.DeliveryType.cab");
-        await page.clock.runFor(7000);
-        await rest(page, button(page, "Submit"));
-        // The sheet up to its largest, and Submit over where the fresh home shows its restaurants.
-        const sheet = page.locator("[data-size]");
-        await dragBy(page, sheet, [0.5, 0.05], [0, -600]);
-        await settle(page);
-        const submit = await pointOf(button(page, "Submit"));
-        await dragBy(page, sheet, [0.5, 0.95], [0, 660 - submit.y - slop]);
-        const y = (await pointOf(button(page, "Submit"))).y;
-        expect(y > 620 && y < 700, `Submit at ${y}`).toBe(true);
+        await submitOverHome(page);
         return {
           target: button(page, "Submit"),
           shows: onTop(page, "bottom_navigation").getByRole("button", { name: /^Monte Carlo Restaurant/ }),
@@ -415,6 +508,374 @@ test.describe("a double tap acts once: a page that moves takes no tap", () => {
       expect(await rootRoutes(page)).toEqual(routesAfter);
     });
   }
+});
+
+test.describe("a double tap acts once: the screen it opens takes no tap where the first one was, at first", () => {
+  /**
+   * Taps twice at `at`: the second tap once the first one's transition has ended and `second`, the
+   * control under the finger on the new screen, shows. The page clock stands while the transition
+   * runs on real time, then moves by `gap` exactly: the time between the presses is the page's
+   * own, the clock the guard reads, so a busy machine does not stretch it.
+   */
+  async function doubleTap(page: Page, at: { x: number; y: number }, second: Locator, gap: number) {
+    await tapAt(page, at);
+    await expect(second.first()).toBeVisible();
+    await expect(page.getByTestId("navigator-shield")).toHaveCount(0);
+    await page.clock.runFor(gap);
+    // The new screen's control lies under the finger: without the guard the second tap would be its.
+    const under = await second.first().evaluate((el, p) => {
+      const [top, next] = document.elementsFromPoint(p.x, p.y);
+      return {
+        guarded: top?.getAttribute("data-testid") === "navigator-tap-guard",
+        reaches: !!next && el.contains(next),
+      };
+    }, at);
+    expect(under).toEqual({ guarded: true, reaches: true });
+    await tapAt(page, at);
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId("navigator-tap-guard")).toHaveCount(0);
+  }
+
+  const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });
+  const cartBar = (page: Page, name: string) => route(page, name).getByTestId("cart-bottom-bar");
+  const checkout = async (page: Page) => {
+    await open(page, "restaurant_page", "demo.StoreDomain.foodList[0]");
+    await button(page, "Add").first().tap();
+    await cartBar(page, "restaurant_page").tap();
+    await rest(page, route(page, "checkout_page").and(page.locator(":not([inert])")));
+  };
+  /**
+   * `first`: the control tapped twice, at a point given as fractions of its box from its inline
+   * start (mirrored in Arabic); `second`: what lies there on the screen it opens.
+   * `after`: the one screen expected, by the root stack's route names and a check of its own.
+   */
+  const rows: {
+    name: string;
+    arabic?: boolean;
+    setUp: (page: Page) => Promise<Locator>;
+    at?: [number, number];
+    second: (page: Page) => Locator;
+    routes: string[];
+    after?: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: "a restaurant row opens the menu and adds nothing",
+      setUp: async (page) => {
+        await open(page, "order_food");
+        return route(page, "order_food").getByRole("button", { name: /mins/ }).first();
+      },
+      at: [0.87, 0.39],
+      second: (page) =>
+        route(page, "restaurant_page")
+          .getByRole("button", { name: /^(Add|إضافة)$/ })
+          .nth(3),
+      routes: ["/", "order_food", "restaurant_page"],
+      after: (page) => expect(cartBar(page, "restaurant_page")).toHaveText(""),
+    },
+    {
+      name: '"View Cart" opens checkout, not the payment sheet',
+      setUp: async (page) => {
+        await open(page, "restaurant_page", "demo.StoreDomain.foodList[0]");
+        await button(page, "Add").first().tap();
+        const bar = cartBar(page, "restaurant_page");
+        // The bar grows in on real time.
+        await expect.poll(() => bar.evaluate((e) => e.getAnimations().length)).toBe(0);
+        return bar;
+      },
+      second: (page) => button(page, "Proceed to Pay"),
+      routes: ["/", "restaurant_page", "checkout_page"],
+      after: (page) => expect(page.getByRole("dialog")).toHaveCount(0),
+    },
+    {
+      name: '"Proceed to Pay" shows the payment sheet and places no order',
+      setUp: async (page) => {
+        await checkout(page);
+        return button(page, "Proceed to Pay");
+      },
+      second: (page) => page.getByRole("dialog").getByRole("button", { name: "Continue" }),
+      routes: ["/", "restaurant_page", "checkout_page"],
+      after: (page) => expect(page.getByRole("dialog").getByRole("radio").first()).toBeVisible(),
+    },
+    {
+      name: "the registration page's Continue shows the code page and signs nobody in",
+      setUp: async (page) => {
+        await button(page, "Continue").tap();
+        await rest(page, heading(page, "Register Now"));
+        return button(page, "Continue");
+      },
+      second: (page) => button(page, "Submit"),
+      routes: ["/"],
+      after: (page) => expect(heading(page, "Verification")).toBeVisible(),
+    },
+    {
+      name: 'the destination page\'s "Next" shows the rides and books none',
+      setUp: async (page) => {
+        await open(page, "set_destination_page", "demo.DeliveryType.cab");
+        return button(page, "Next");
+      },
+      second: (page) => button(page, "Search my ride"),
+      routes: ["/", "set_destination_page", "select_ride_page"],
+      // A booked ride would bring the tracking page after its wait.
+      after: async (page) => {
+        await page.clock.runFor(3000);
+        await expect(route(page, "track_rider_page")).toHaveCount(0);
+      },
+    },
+    {
+      name: "the pickup details' Continue shows the delivery details",
+      setUp: async (page) => {
+        await open(page, "pickup_details_page");
+        return button(page, "Continue");
+      },
+      second: (page) => route(page, "delivery_details_page").getByRole("button", { name: "Continue" }),
+      routes: ["/", "pickup_details_page", "delivery_details_page"],
+    },
+    {
+      name: 'the delivery details\' Continue shows the confirmation, not "Arrange Pickup"',
+      setUp: async (page) => {
+        await open(page, "delivery_details_page");
+        return button(page, "Continue");
+      },
+      second: (page) => page.getByRole("button", { name: /Arrange Pickup/ }),
+      routes: ["/", "delivery_details_page", "pickup_confirm_page"],
+    },
+    {
+      name: "the provider's Continue shows the date sheet and sends no request",
+      setUp: async (page) => {
+        await open(page, "provider_details_Screen", "demo.StoreDomain.serviceList[0]");
+        return button(page, "Continue");
+      },
+      second: (page) => button(page, "Send Request"),
+      routes: ["/", "provider_details_Screen"],
+    },
+    {
+      name: "the rating card's Submit shows a fresh home and opens nothing on it",
+      setUp: async (page) => {
+        await submitOverHome(page);
+        return button(page, "Submit");
+      },
+      second: (page) =>
+        route(page, "bottom_navigation").getByRole("button", { name: /^Monte Carlo Restaurant/ }),
+      routes: ["bottom_navigation"],
+    },
+    {
+      name: "a back arrow pops one page",
+      setUp: async (page) => {
+        await open(page, "restaurant_page", "demo.StoreDomain.foodList[0]");
+        await open(page, "checkout_page");
+        return route(page, "checkout_page").getByRole("button").first();
+      },
+      second: (page) => route(page, "restaurant_page").getByRole("button").first(),
+      routes: ["/", "restaurant_page"],
+    },
+    {
+      name: "the CAB tile opens its sheet and the scrim keeps it open",
+      setUp: async (page) => {
+        await open(page, "bottom_navigation");
+        return button(page, "CAB");
+      },
+      second: (page) => page.getByTestId("navigator-scrim"),
+      routes: ["/", "bottom_navigation"],
+      after: (page) => expect(page.getByRole("dialog")).toBeVisible(),
+    },
+    {
+      name: 'the wallet\'s "Add Money" opens its sheet and the scrim keeps it open',
+      setUp: async (page) => {
+        await open(page, "wallet_page");
+        return button(page, "Add Money");
+      },
+      second: (page) => page.getByTestId("navigator-scrim"),
+      routes: ["/", "wallet_page"],
+      after: (page) => expect(page.getByRole("dialog")).toBeVisible(),
+    },
+  ];
+  const arabicRows = [rows[0]!, rows[9]!].map((row) => ({ ...row, arabic: true }));
+
+  for (const row of [...rows, ...arabicRows]) {
+    for (const gap of row.arabic ? [400] : [250, 400]) {
+      test(`${row.name}${row.arabic ? " (Arabic)" : ""}: second tap ${gap} ms after the first`, async ({
+        page,
+      }) => {
+        await begin(page, { arabic: row.arabic });
+        const first = await row.setUp(page);
+        const [fx, fy] = row.at ?? [0.5, 0.5];
+        await doubleTap(page, await pointOf(first, row.arabic ? 1 - fx : fx, fy), row.second(page), gap);
+        expect(await rootRoutes(page)).toEqual(row.routes);
+        await row.after?.(page);
+      });
+    }
+  }
+});
+
+test.describe("a star bar rates along it; up and down scrolls what holds it", () => {
+  for (const { name, arabic, argument } of [
+    { name: "service_rider_page", arabic: false, argument: undefined },
+    { name: "service_rider_page", arabic: true, argument: undefined },
+    { name: "track_rider_page", arabic: false, argument: "demo.DeliveryType.cab" },
+  ]) {
+    test(`${name}${arabic ? " in Arabic" : ""}, once completed`, async ({ page }) => {
+      await begin(page, { arabic });
+      await open(page, name, argument);
+      await page.clock.runFor(7000);
+      const stars = route(page, name).getByRole("slider");
+      await rest(page, stars.first());
+      const bar = stars.first();
+      const value = () => bar.getAttribute("aria-valuenow");
+      const top = async () => (await bar.boundingBox())?.y ?? 0;
+      // Fractions of the bar's width from its inline start.
+      const along = (f: number) => pointOf(bar, arabic ? 1 - f : f, 0.5);
+
+      // Along the bar from its first star: the value follows the finger to where it lifts.
+      await slowDrag(page, await along(0.05), await along(0.69));
+      expect(await value()).toBe("3.5");
+      // A tap sets the star under the finger.
+      await tapAt(page, await along(0.25));
+      await expect.poll(value).toBe("1.5");
+
+      // Up from a star: the page or sheet moves under the finger, the bar keeps its value.
+      const before = await top();
+      const from = await along(0.5);
+      await slowDrag(page, from, { x: from.x + 4, y: from.y - 150 });
+      await settle(page);
+      expect(await top()).toBeLessThan(before - 50);
+      expect(await value()).toBe("1.5");
+    });
+  }
+});
+
+test.describe("a finger in a map sheet's review field scrolls the field, then the sheet", () => {
+  for (const { name, arabic, argument } of [
+    { name: "track_rider_page", arabic: false, argument: "demo.DeliveryType.cab" },
+    { name: "order_info_page", arabic: true, argument: undefined },
+    { name: "service_request_Screen", arabic: false, argument: undefined },
+  ]) {
+    test(`${name}${arabic ? " in Arabic" : ""}, once completed`, async ({ page }) => {
+      await begin(page, { arabic });
+      await open(page, name, argument);
+      await page.clock.runFor(7000);
+      const field = route(page, name).getByRole("textbox");
+      await rest(page, field);
+      // Six lines in a field that shows two.
+      await field.fill(["one", "two", "three", "four", "five", "six"].join("\n"));
+      // Back at its top, the caret there and the keyboard away.
+      await field.evaluate((e: HTMLTextAreaElement) => {
+        e.setSelectionRange(0, 0);
+        e.blur();
+        e.scrollTop = 0;
+      });
+      const sheet = page.locator("[data-size]");
+      // The sheet comes to rest on real time.
+      const still = () => expect.poll(() => sheet.evaluate((e) => e.getAnimations().length)).toBe(0);
+      // Where the field lies on screen: it moves with the sheet and with the sheet's content.
+      const place = async () => (await field.boundingBox())?.y ?? 0;
+      const scroll = () => field.evaluate((e) => e.scrollTop);
+      const max = await field.evaluate((e) => e.scrollHeight - e.clientHeight);
+      expect(max).toBeGreaterThan(40);
+      /** A finger held `by` pixels down (up when negative) from a point of the field, checked before it lifts. */
+      const hold = async (fy: number, by: number, check: (start: number) => Promise<void>) => {
+        await still();
+        const start = await place();
+        const from = await pointOf(field, 0.5, fy);
+        await finger.down(page, from);
+        await finger.move(page, from, { x: from.x, y: from.y + by }, 16);
+        await check(start);
+        await page.clock.runFor(150);
+        await finger.up(page);
+        await settle(page);
+      };
+
+      // A short drag up inside the field scrolls the field only.
+      await hold(0.7, -30, async (start) => {
+        await expect.poll(scroll).toBeCloseTo(30 - slop, -1);
+        expect(await place()).toBe(start);
+      });
+      // A long one takes the field to its end, and the rest is the sheet's.
+      await hold(0.7, -(max + 60), async (start) => {
+        await expect.poll(scroll).toBe(max);
+        expect(await place()).toBeLessThan(start - 30);
+      });
+      // Down: the field scrolls back first.
+      await hold(0.3, 30, async (start) => {
+        await expect.poll(scroll).toBeCloseTo(max - 30 + slop, -1);
+        expect(await place()).toBe(start);
+      });
+    });
+  }
+});
+
+test.describe("under the finger: a tint while pressed, no text selection on a long press", () => {
+  const tinted = (target: Locator) =>
+    target.evaluate((e) => getComputedStyle(e).filter.includes("brightness"));
+  const home = (page: Page) => route(page, "bottom_navigation");
+
+  for (const arabic of [false, true]) {
+    test(`rows, tiles, tabs and options show a press; the bottom bar and the strip cards do not${arabic ? " (Arabic)" : ""}`, async ({
+      page,
+    }) => {
+      await begin(page, { arabic });
+      await open(page, "bottom_navigation");
+      const tab = (en: string, ar: string) =>
+        home(page).getByRole("button", { name: arabic ? ar : en, exact: true });
+      // `show`: the tab that shows the control; `tint`: whether it shows a press.
+      const cases: { control: () => Locator; show?: () => Locator; tint: boolean }[] = [
+        { control: () => home(page).getByRole("button", { name: /^(CAB|سيارة أجرة)$/ }), tint: true },
+        { control: () => tab("Home", "الرئيسية"), tint: false },
+        {
+          control: () =>
+            home(page)
+              .getByRole("button", { name: /^Monte Carlo Restaurant/ })
+              .first(),
+          tint: false,
+        },
+        {
+          control: () => home(page).getByRole("tab").nth(1),
+          show: () => tab("My Orders", "طلباتي"),
+          tint: true,
+        },
+        {
+          control: () => home(page).getByRole("button", { name: /^(Wallet|المحفظة)/ }),
+          show: () => tab("Account", "الحساب"),
+          tint: true,
+        },
+      ];
+      for (const { control, show, tint } of cases) {
+        if (show) {
+          await show().tap();
+          await rest(page, control());
+        }
+        const at = await pointOf(control());
+        expect(await tinted(control())).toBe(false);
+        await finger.down(page, at);
+        if (tint) await expect.poll(() => tinted(control())).toBe(true);
+        else expect(await tinted(control())).toBe(false);
+        // Moved away and lifted: no tap.
+        await finger.move(page, at, { x: at.x, y: at.y + 80 }, 8);
+        await finger.up(page);
+        await settle(page);
+        await expect.poll(() => tinted(control())).toBe(false);
+      }
+    });
+  }
+
+  test("a long press on a heading or a price starts no text selection", async ({ page }) => {
+    await begin(page);
+    await open(page, "restaurant_page", "demo.StoreDomain.foodList[0]");
+    await page.evaluate(() => {
+      document.addEventListener("selectstart", () => document.body.setAttribute("data-selected", ""));
+    });
+    for (const text of [
+      route(page, "restaurant_page").getByRole("heading").first(),
+      route(page, "restaurant_page").getByText(/^\$/).first(),
+    ]) {
+      await finger.down(page, await pointOf(text));
+      // The browser tells a long press by its own real time.
+      await page.waitForTimeout(700);
+      await finger.up(page);
+      await settle(page);
+      expect(await page.evaluate(() => window.getSelection()?.type)).toBe("None");
+      await expect(page.locator("body[data-selected]")).toHaveCount(0);
+    }
+  });
 });
 
 test.describe("a section jump brings the section's title to the top and leaves it collapsed", () => {

@@ -3,6 +3,7 @@ import { whenIdle } from "@mercanta/toolkit/idle";
 import { Localizations, textDirectionOf } from "@mercanta/toolkit/localizations";
 import { Navigator, type NavigatorState, type UnknownRouteBuilder } from "@mercanta/toolkit/navigator";
 import { ToastHost } from "@mercanta/toolkit/toast";
+import { markPresses } from "@mercanta/toolkit/widgets";
 import { useEffect, useLayoutEffect, useMemo, useState } from "react";
 import { localizationsDelegates } from "./app_config/localizations_delegates";
 import { themeCssVariables } from "./app_config/style";
@@ -45,6 +46,7 @@ export function MyApp() {
       }, 5000),
     [],
   );
+  useEffect(() => markPresses(), []);
   const locale = useBlocState(languageCubit);
   // The page itself speaks the language too, for screen readers and the browser's own text handling.
   useLayoutEffect(() => {

@@ -47,6 +47,7 @@ export function AnimatedBottomBar({ barItems, onBarTap, initialIndex }: Animated
             type="button"
             className={selected ? `${styles.item} ${styles.selected}` : styles.item}
             aria-current={selected ? "page" : undefined}
+            data-splash="none"
             onClick={() => changeSelection(index)}
           >
             <span className={styles.icon} style={icon} aria-hidden />

@@ -1,6 +1,14 @@
 import { type ReactNode, type RefObject, useEffect, useId, useRef } from "react";
 import { useToolkitLocalizations } from "../localizations";
-import { captureDrag, followPress, isDragPress } from "../widgets/shared/press";
+import {
+  captureDrag,
+  followPress,
+  isDragPress,
+  type PressTrack,
+  pressTrack,
+  releaseVelocity,
+  trackMove,
+} from "../widgets/shared/press";
 import { focusedControl, useModalFocus } from "./modal_focus";
 import { type ModalSettings, type NavigatorState, pushThrough } from "./navigator_controller";
 import type { RouteKind } from "./navigator_state";
@@ -64,8 +72,9 @@ export function ModalFrame({
   children: ReactNode;
 }) {
   const panel = useRef<HTMLDivElement>(null);
+  const scrim = useRef<HTMLDivElement>(null);
   const { isCurrent, isActive } = useRoute();
-  useDragToDismiss(panel, settings.enableDrag, onDismiss);
+  useDragToDismiss(panel, scrim, settings.enableDrag, onDismiss);
   useModalFocus(panel, settings.opener, isCurrent, isActive);
   const labels = useToolkitLocalizations();
   useNameFromHeading(panel);
@@ -76,6 +85,7 @@ export function ModalFrame({
   return (
     <>
       <div
+        ref={scrim}
         className={styles.scrim}
         data-testid="navigator-scrim"
         onClick={settings.dismissible ? onDismiss : undefined}
@@ -108,31 +118,43 @@ function useNameFromHeading(panel: RefObject<HTMLDivElement | null>): void {
 const dragSlop = 8;
 /** How long a released sheet takes to spring back, in milliseconds. */
 const springBackMs = 200;
+/** A release downwards at least this fast (px/ms) closes the sheet, however short the drag. */
+const flickVelocity = 0.7;
 
 /**
- * Drags the sheet down with the finger or the mouse; let go beyond a third of its height and it
- * closes, earlier and it springs back. A drag down starts only while the sheet's content is at its
- * top: the panel then leaves the browser only the pans that scroll the content on (`data-drag`).
+ * Drags the sheet down with the finger or the mouse, the scrim lightening as it goes; a flick down,
+ * or a release beyond a third of its height, closes it, anything else springs back. A drag down
+ * starts only while the sheet's content is at its top: the panel then leaves the browser only the
+ * pans that scroll the content on (`data-drag`).
  */
 function useDragToDismiss(
   panel: RefObject<HTMLDivElement | null>,
+  scrim: RefObject<HTMLDivElement | null>,
   enabled: boolean,
   onDismiss: () => void,
 ): void {
   useEffect(() => {
     const el = panel.current;
     if (!enabled || !el) return;
+    const shade = scrim.current?.style;
     const markTop = () => {
       el.dataset["drag"] = el.scrollTop <= 0 ? "top" : "scrolled";
     };
     markTop();
     let stopFollowing: (() => void) | null = null;
-    let start: { y: number } | null = null;
+    let start: PressTrack | null = null;
     let offset = -1;
     const swallowClick = (c: MouseEvent) => c.stopPropagation();
+    const follow = (transition: string, transform: string, opacity: string) => {
+      el.style.transition = transition && `transform ${transition}`;
+      el.style.transform = transform;
+      if (!shade) return;
+      shade.transition = transition && `opacity ${transition}`;
+      shade.opacity = opacity;
+    };
     const onMove = (e: PointerEvent) => {
       if (!start) return;
-      const dy = e.clientY - start.y;
+      const dy = e.clientY - start.startY;
       if (offset < 0) {
         if (Math.abs(dy) < dragSlop) return;
         if (dy < 0) {
@@ -142,21 +164,21 @@ function useDragToDismiss(
           return;
         }
         captureDrag(el, e.pointerId);
-        el.style.transition = "none";
       }
+      trackMove(start, e, "y");
       offset = Math.max(0, dy);
-      el.style.transform = `translateY(${offset}px)`;
+      follow("", `translateY(${offset}px)`, String(1 - offset / Math.max(1, el.offsetHeight)));
     };
-    const onEnd = (_e: PointerEvent, cancelled: boolean) => {
+    const onEnd = (e: PointerEvent, cancelled: boolean) => {
       const travelled = offset;
+      const velocity = start ? releaseVelocity(start, e) : 0;
       start = null;
       offset = -1;
       if (travelled < 0) return;
-      if (!cancelled && travelled > el.offsetHeight / 3) {
+      if (!cancelled && travelled > 0 && (velocity >= flickVelocity || travelled > el.offsetHeight / 3)) {
         onDismiss();
       } else {
-        el.style.transition = `transform ${springBackMs}ms cubic-bezier(0.2, 0, 0, 1)`;
-        el.style.transform = "";
+        follow(`${springBackMs}ms cubic-bezier(0.2, 0, 0, 1)`, "", "");
       }
       if (!cancelled) {
         // The release of a drag is not a tap on whatever lies under the pointer.
@@ -167,7 +189,7 @@ function useDragToDismiss(
     const onDown = (e: PointerEvent) => {
       if (!isDragPress(e) || el.scrollTop > 0) return;
       stopFollowing?.();
-      start = { y: e.clientY };
+      start = pressTrack(e);
       offset = -1;
       stopFollowing = followPress(e, { move: onMove, end: onEnd });
     };
@@ -179,5 +201,5 @@ function useDragToDismiss(
       el.removeEventListener("scroll", markTop);
       delete el.dataset["drag"];
     };
-  }, [panel, enabled, onDismiss]);
+  }, [panel, scrim, enabled, onDismiss]);
 }

@@ -28,6 +28,7 @@ import { isOpaque } from "./navigator_state";
 import { RouteErrorBoundary } from "./route_error_boundary";
 import type { RouteTable, UnknownRouteBuilder } from "./routes";
 import { type EntryScope, type RouteInfo, RouteInfoContext, ScopeContext } from "./scope";
+import { guardRadius, useTapGuard } from "./tap_guard";
 import { transitionMs } from "./transitions";
 import styles from "./transitions.module.css";
 
@@ -61,6 +62,7 @@ export function Navigator({ routes, initialRoute, home, onUnknownRoute, ref }: N
   const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const root = useRef<HTMLDivElement>(null);
   const moving = useTransitionsRunning(root, snapshot);
+  const guard = useTapGuard(root, snapshot.entries);
 
   return (
     <div ref={root} className={styles.navigator}>
@@ -69,6 +71,13 @@ export function Navigator({ routes, initialRoute, home, onUnknownRoute, ref }: N
       ))}
       {/* An entering entry takes no tap until it rests, nor the one it uncovers until the exit ends. */}
       {moving && <div className={styles.shield} data-testid="navigator-shield" />}
+      {guard && (
+        <div
+          className={styles.tapGuard}
+          style={{ left: guard.x - guardRadius, top: guard.y - guardRadius, width: 2 * guardRadius }}
+          data-testid="navigator-tap-guard"
+        />
+      )}
     </div>
   );
 }

@@ -29,6 +29,7 @@ export {
   type ScrollToOptions,
   useItemScrollController,
 } from "./scrollable_positioned_list/scrollable_positioned_list";
+export { markPresses } from "./shared/press_marks";
 export { StaggeredGrid, type StaggeredGridProps } from "./staggered_grid/staggered_grid";
 export { TabBar, type TabBarProps } from "./tabs/tab_bar";
 export { TabBarView, type TabBarViewProps } from "./tabs/tab_bar_view";

@@ -90,7 +90,13 @@ export function StoreCard({
   );
   const classes = [styles.card, className].filter(Boolean).join(" ");
   return onTap ? (
-    <button type="button" className={`${classes} ${styles.tappable}`} onClick={() => onTap(store)}>
+    // Store rows and strip cards take a tap with no splash.
+    <button
+      type="button"
+      className={`${classes} ${styles.tappable}`}
+      data-splash="none"
+      onClick={() => onTap(store)}
+    >
       {content}
     </button>
   ) : (

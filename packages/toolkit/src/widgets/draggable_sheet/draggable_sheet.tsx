@@ -14,6 +14,7 @@ import {
   isDragPress,
   type PressTrack,
   pressTrack,
+  releaseVelocity,
   useDragClickGuard,
 } from "../shared/press";
 import styles from "./draggable_sheet.module.css";
@@ -55,6 +56,16 @@ const parentHeightOf = (sheet: HTMLElement | null) => sheet?.parentElement?.clie
 interface Gesture extends PressTrack {
   decided: boolean;
   movedSheet: boolean;
+  /** The text area the press began in: it scrolls first, the sheet takes what it cannot. */
+  area: HTMLTextAreaElement | null;
+}
+
+/** Scrolls `area` by a finger step `dy` (positive downwards) as far as it goes; returns the rest. */
+function scrollWithin(area: HTMLElement, dy: number): number {
+  const before = area.scrollTop;
+  const max = Math.max(0, area.scrollHeight - area.clientHeight);
+  area.scrollTop = Math.max(0, Math.min(max, before - dy));
+  return dy - (before - area.scrollTop);
 }
 
 /**
@@ -224,7 +235,8 @@ export function DraggableScrollableSheet({
     if (elapsed > 0) g.velocity = -dy / elapsed;
     g.lastY = event.clientY;
     g.lastTime = event.timeStamp;
-    g.movedSheet = step(dy);
+    const rest = g.area ? scrollWithin(g.area, dy) : dy;
+    g.movedSheet = rest !== 0 && step(rest);
   };
 
   const onEnd = (event: globalThis.PointerEvent, cancelled: boolean) => {
@@ -234,11 +246,11 @@ export function DraggableScrollableSheet({
     setDragging(false);
     clickGuard.afterDrag(!cancelled);
     // A finger that rested before lifting throws nothing.
-    const velocity = event.timeStamp - g.lastTime > 100 ? 0 : g.velocity;
+    const velocity = releaseVelocity(g, event);
     if (g.movedSheet) settle(velocity * 1000);
     else {
       settle(0);
-      if (velocity !== 0) glide(velocity);
+      if (velocity !== 0 && !g.area) glide(velocity);
     }
   };
 
@@ -247,7 +259,8 @@ export function DraggableScrollableSheet({
     cancelAnimationFrame(inertia.current);
     stopFollowing.current?.();
     clickGuard.afterDrag(false);
-    gesture.current = { ...pressTrack(event), decided: false, movedSheet: false };
+    const area = event.target instanceof Element ? event.target.closest("textarea") : null;
+    gesture.current = { ...pressTrack(event), decided: false, movedSheet: false, area };
     stopFollowing.current = followPress(event.nativeEvent, { move: onMove, end: onEnd });
   };
 

@@ -27,6 +27,42 @@ describe("RatingBar", () => {
     expect(onRatingUpdate.mock.calls).toEqual([[expected]]);
   });
 
+  it.each([
+    [
+      "a swipe across the bar leaves it",
+      [
+        [90, 4],
+        [92, 40],
+      ],
+      "up",
+      0,
+      [],
+    ],
+    ["a press the browser takes for its scroll leaves it", [[90, 4]], "cancel", 0, []],
+    ["a tap sets the value on release", [[86, 2]], "up", 2.5, [[2.5]]],
+    [
+      "a drag along the bar ends with the value it reached",
+      [
+        [60, 3],
+        [130, 20],
+      ],
+      "up",
+      3.5,
+      [[3.5]],
+    ],
+  ] as const)("%s", (_, moves, end, value, reports) => {
+    const { slider, onRatingUpdate } = renderBar("ltr");
+    const at = (x: number, y: number) => ({ pointerId: 1, isPrimary: true, clientX: x, clientY: y });
+    fireEvent.pointerDown(slider, at(85, 0));
+    expect(slider).toHaveAttribute("aria-valuenow", "0");
+    for (const [x, y] of moves) fireEvent.pointerMove(slider, at(x, y));
+    const [x, y] = moves[moves.length - 1]!;
+    if (end === "up") fireEvent.pointerUp(slider, at(x, y));
+    else fireEvent.pointerCancel(slider, at(x, y));
+    expect(slider).toHaveAttribute("aria-valuenow", String(value));
+    expect(onRatingUpdate.mock.calls).toEqual(reports);
+  });
+
   it("steps by halves with the keys, mirrored in right-to-left, within 0 and 5", () => {
     const { slider, onRatingUpdate } = renderBar("rtl");
     fireEvent.keyDown(slider, { key: "ArrowLeft" });

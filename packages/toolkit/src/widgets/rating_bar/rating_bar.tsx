@@ -1,7 +1,15 @@
-import { type CSSProperties, type KeyboardEvent, type PointerEvent, useRef, useState } from "react";
+import { type CSSProperties, type KeyboardEvent, useEffect, useRef, useState } from "react";
 import StarHalf from "~icons/material-symbols/star-half-rounded";
 import Star from "~icons/material-symbols/star-rounded";
 import { isRtl, useIsRtl } from "../direction/is_rtl";
+import {
+  captureDrag,
+  followPress,
+  isDragPress,
+  type PressTrack,
+  pressAxis,
+  pressTrack,
+} from "../shared/press";
 import styles from "./rating_bar.module.css";
 import { ratingAt, starFill } from "./rating_value";
 
@@ -29,7 +37,13 @@ export interface RatingBarProps {
   style?: CSSProperties;
 }
 
-/** A row of stars that the user rates by tapping, dragging or with the arrow keys; it keeps its own value. */
+/** How far a finger moves before the bar tells a drag along it from a scroll across it, in pixels. */
+const slop = 8;
+
+/**
+ * A row of stars that the user rates by tapping, dragging along it or with the arrow keys; it keeps
+ * its own value. A drag across the bar is the page's scroll and changes nothing.
+ */
 export function RatingBar({
   initialRating = 0,
   minRating = 0,
@@ -52,21 +66,25 @@ export function RatingBar({
   const [rating, setRating] = useState(initialRating);
   const [pressed, setPressed] = useState(false);
   const barRef = useRef<HTMLDivElement>(null);
-  const pointer = useRef<number | null>(null);
+  const press = useRef<(PressTrack & { dragging: boolean }) | null>(null);
+  const stopFollowing = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopFollowing.current?.(), []);
   const latest = useRef(rating);
   latest.current = rating;
   const rtl = useIsRtl(barRef);
   const vertical = direction === "vertical";
   const step = allowHalfRating ? 0.5 : 1;
 
-  const at = (event: PointerEvent<HTMLDivElement>) => {
-    const box = event.currentTarget.getBoundingClientRect();
+  const at = (event: { clientX: number; clientY: number }) => {
+    const bar = barRef.current;
+    if (!bar) return latest.current;
+    const box = bar.getBoundingClientRect();
     return ratingAt(vertical ? event.clientY - box.top : event.clientX - box.left, {
       itemCount,
       allowHalfRating,
       minRating,
       itemExtent: itemSize + 2 * itemPadding,
-      reversed: !vertical && isRtl(event.currentTarget),
+      reversed: !vertical && isRtl(bar),
     });
   };
 
@@ -76,12 +94,38 @@ export function RatingBar({
     if (report) onRatingUpdate?.(next);
   };
 
-  // A lifted or cancelled pointer ends the gesture with the value it reached.
-  const release = (event: PointerEvent<HTMLDivElement>) => {
-    if (pointer.current !== event.pointerId) return;
-    pointer.current = null;
+  const onMove = (event: PointerEvent) => {
+    const p = press.current;
+    if (!p) return;
+    if (!p.dragging) {
+      const axis = pressAxis(p, event, slop);
+      if (!axis) return;
+      if ((axis === "y") !== vertical) {
+        // Across the bar: the page's scroll.
+        stopFollowing.current?.();
+        press.current = null;
+        setPressed(false);
+        return;
+      }
+      p.dragging = true;
+      if (barRef.current) captureDrag(barRef.current, event.pointerId);
+    }
+    const next = at(event);
+    if (next !== latest.current) change(next, updateOnDrag);
+  };
+
+  // A drag ends with the value it reached, a tap sets the value where it lifted; a press the
+  // browser took (its own scroll) changes nothing.
+  const onEnd = (event: PointerEvent, cancelled: boolean) => {
+    const p = press.current;
+    press.current = null;
     setPressed(false);
-    if (!updateOnDrag) onRatingUpdate?.(latest.current);
+    if (!p) return;
+    if (p.dragging) {
+      if (!updateOnDrag) onRatingUpdate?.(latest.current);
+    } else if (!cancelled) {
+      change(at(event), true);
+    }
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -126,19 +170,12 @@ export function RatingBar({
       style={{ ...vars, ...style }}
       onKeyDown={onKeyDown}
       onPointerDown={(event) => {
-        if (!event.isPrimary || (event.pointerType === "mouse" && event.button !== 0)) return;
-        pointer.current = event.pointerId;
-        event.currentTarget.setPointerCapture?.(event.pointerId);
+        if (!isDragPress(event)) return;
+        stopFollowing.current?.();
+        press.current = { ...pressTrack(event), dragging: false };
         setPressed(true);
-        change(at(event), updateOnDrag);
+        stopFollowing.current = followPress(event.nativeEvent, { move: onMove, end: onEnd });
       }}
-      onPointerMove={(event) => {
-        if (pointer.current !== event.pointerId) return;
-        const next = at(event);
-        if (next !== latest.current) change(next, updateOnDrag);
-      }}
-      onPointerUp={release}
-      onPointerCancel={release}
     >
       {Array.from({ length: itemCount }, (_, i) => {
         const fill = starFill(i, rating);

@@ -27,6 +27,36 @@ export const pressTrack = (event: { clientX: number; clientY: number; timeStamp:
   velocity: 0,
 });
 
+/** The axis a press's pointer has moved along, once it is past `slop` pixels from where it went down. */
+export function pressAxis(
+  track: PressTrack,
+  event: { clientX: number; clientY: number },
+  slop: number,
+): "x" | "y" | null {
+  const dx = Math.abs(event.clientX - track.startX);
+  const dy = Math.abs(event.clientY - track.startY);
+  if (Math.max(dx, dy) < slop) return null;
+  return dx > dy ? "x" : "y";
+}
+
+/** Notes a move of the press's pointer and its speed along `axis`, in px/ms, signed as the axis. */
+export function trackMove(
+  track: PressTrack,
+  event: { clientX: number; clientY: number; timeStamp: number },
+  axis: "x" | "y",
+): void {
+  const elapsed = event.timeStamp - track.lastTime;
+  const moved = axis === "x" ? event.clientX - track.lastX : event.clientY - track.lastY;
+  if (elapsed > 0) track.velocity = moved / elapsed;
+  track.lastX = event.clientX;
+  track.lastY = event.clientY;
+  track.lastTime = event.timeStamp;
+}
+
+/** The speed a press is let go with, in px/ms: none when the pointer rested before it lifted. */
+export const releaseVelocity = (track: PressTrack, release: { timeStamp: number }): number =>
+  release.timeStamp - track.lastTime > 100 ? 0 : track.velocity;
+
 /** A press that may start a drag: the first finger, or the mouse's main button. */
 export const isDragPress = (event: { isPrimary: boolean; pointerType: string; button: number }) =>
   event.isPrimary && (event.pointerType !== "mouse" || event.button === 0);

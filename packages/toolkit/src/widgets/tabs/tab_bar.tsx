@@ -1,4 +1,12 @@
-import { type CSSProperties, type KeyboardEvent, type ReactNode, useEffect, useRef } from "react";
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from "react";
 import { isRtl } from "../direction/is_rtl";
 import { type TabController, useTabIndex } from "./tab_controller";
 import styles from "./tabs.module.css";
@@ -29,6 +37,102 @@ export interface TabBarProps {
   "aria-label"?: string;
 }
 
+/** How long the indicator takes to slide home after a finger let the pages go, in milliseconds. */
+const slideMs = 250;
+
+/** Where an indicator lies across the bar: its left edge and width, in pixels. */
+interface Span {
+  left: number;
+  width: number;
+}
+
+const spanOf = (el: HTMLElement): Span => {
+  el.style.transform = "";
+  const { left, width } = el.getBoundingClientRect();
+  return { left, width };
+};
+
+/** Draws `el` over `to`, from the left edge whatever the direction. */
+function placeOver(el: HTMLElement, to: Span): void {
+  const home = spanOf(el);
+  if (home.width === 0) return;
+  el.style.transformOrigin = "left";
+  el.style.transform = `translateX(${to.left - home.left}px) scaleX(${to.width / home.width})`;
+}
+
+const indicatorsIn = (bar: RefObject<HTMLElement | null>) => [
+  ...(bar.current?.querySelectorAll<HTMLElement>(`.${styles.indicator}`) ?? []),
+];
+
+function slideHome(el: HTMLElement): void {
+  el.getBoundingClientRect();
+  const still = window.matchMedia?.("(prefers-reduced-motion: reduce)").matches;
+  el.style.transition = still ? "none" : `transform ${slideMs}ms cubic-bezier(0.2, 0, 0, 1)`;
+  el.style.transform = "";
+}
+
+const between = (a: Span, b: Span, f: number): Span => ({
+  left: a.left + (b.left - a.left) * f,
+  width: a.width + (b.width - a.width) * f,
+});
+
+/**
+ * Moves the selected tab's indicator with the pages while a finger drags them (the controller's
+ * `offset`), and lets it slide home from there when they settle, on the tab they settle on.
+ */
+function useIndicatorFollowsDrag(
+  bar: RefObject<HTMLDivElement | null>,
+  controller: TabController,
+  index: number,
+) {
+  const dragged = useRef<{ index: number; offset: number } | null>(null);
+
+  useEffect(
+    () =>
+      controller.subscribeOffset(() => {
+        const f = controller.offset;
+        const i = controller.index;
+        const els = indicatorsIn(bar);
+        const current = els[i];
+        if (!current) return;
+        if (f !== 0) {
+          dragged.current = { index: i, offset: f };
+          const toward = els[i + Math.sign(f)];
+          if (!toward) return;
+          current.style.transition = "none";
+          placeOver(current, between(spanOf(current), spanOf(toward), Math.abs(f)));
+          return;
+        }
+        // Back to the tab it left: the pages spring back, and it slides back with them.
+        if (dragged.current?.index === i) {
+          dragged.current = null;
+          slideHome(current);
+        }
+      }),
+    [bar, controller],
+  );
+
+  useLayoutEffect(() => {
+    const was = dragged.current;
+    dragged.current = null;
+    const els = indicatorsIn(bar);
+    for (const el of els) {
+      el.style.transition = "";
+      el.style.transform = "";
+    }
+    if (!was || was.index === index) return;
+    const left = els[was.index];
+    const toward = els[was.index + Math.sign(was.offset)];
+    const now = els[index];
+    if (!left || !toward || !now) return;
+    // The new tab's indicator takes over where the finger left the old one, and slides home.
+    left.style.transition = "none";
+    now.style.transition = "none";
+    placeOver(now, between(spanOf(left), spanOf(toward), Math.abs(was.offset)));
+    slideHome(now);
+  }, [bar, index]);
+}
+
 export const tabId = (controller: TabController, index: number) => `${controller.id}-tab-${index}`;
 export const tabPanelId = (controller: TabController, index: number) => `${controller.id}-panel-${index}`;
 
@@ -54,6 +158,7 @@ export function TabBar({
 }: TabBarProps) {
   const index = useTabIndex(controller);
   const barRef = useRef<HTMLDivElement>(null);
+  useIndicatorFollowsDrag(barRef, controller, index);
 
   useEffect(() => {
     if (!isScrollable) return;

@@ -5,7 +5,10 @@ import {
   followPress,
   isDragPress,
   type PressTrack,
+  pressAxis,
   pressTrack,
+  releaseVelocity,
+  trackMove,
   useDragClickGuard,
 } from "../shared/press";
 import { swipeTarget } from "./swipe";
@@ -43,10 +46,10 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
     const d = drag.current;
     if (!d) return;
     const moveX = event.clientX - d.startX;
-    const moveY = event.clientY - d.startY;
     if (d.horizontal === null) {
-      if (Math.max(Math.abs(moveX), Math.abs(moveY)) < slop) return;
-      d.horizontal = Math.abs(moveX) > Math.abs(moveY);
+      const axis = pressAxis(d, event, slop);
+      if (!axis) return;
+      d.horizontal = axis === "x";
       if (!d.horizontal) {
         // Up or down is the page's own scroll.
         stopFollowing.current?.();
@@ -55,14 +58,13 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
       }
       if (trackRef.current) captureDrag(trackRef.current, event.pointerId);
     }
-    const elapsed = event.timeStamp - d.lastTime;
-    if (elapsed > 0) d.velocity = (event.clientX - d.lastX) / elapsed;
-    d.lastX = event.clientX;
-    d.lastTime = event.timeStamp;
+    trackMove(d, event, "x");
     const atEdge =
       swipeTarget({ index, length: controller.length, dx: moveX, velocity: 0, width: 1, rtl }) === index;
     // Past the first or last page the pages follow the finger only a little.
     setDx(atEdge ? moveX / 3 : moveX);
+    // The bar's indicator follows the pages.
+    controller.setOffset((rtl ? moveX : -moveX) / (viewRef.current?.clientWidth || 1));
   };
 
   const onEnd = (event: globalThis.PointerEvent, cancelled: boolean) => {
@@ -71,16 +73,20 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
     if (!d?.horizontal) return;
     clickGuard.afterDrag(!cancelled);
     setDx(null);
-    if (cancelled) return;
+    if (cancelled) {
+      controller.setOffset(0);
+      return;
+    }
     const next = swipeTarget({
       index,
       length: controller.length,
       dx: event.clientX - d.startX,
-      velocity: event.timeStamp - d.lastTime > 100 ? 0 : d.velocity,
+      velocity: releaseVelocity(d, event),
       width: viewRef.current?.clientWidth ?? 0,
       rtl,
     });
     controller.animateTo(next);
+    controller.setOffset(0);
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {

@@ -10,6 +10,8 @@ export class TabController {
   private current: number;
   private previous: number;
   private readonly listeners = new Set<() => void>();
+  private drag = 0;
+  private readonly offsetListeners = new Set<() => void>();
 
   constructor(length: number, initialIndex = 0) {
     if (!Number.isInteger(length) || length < 0) throw new RangeError(`Bad tab count: ${length}`);
@@ -37,6 +39,28 @@ export class TabController {
     this.current = next;
     for (const listener of [...this.listeners]) listener();
   }
+
+  /** How far a finger has moved the pages from the selected one, in pages: positive towards the next tab. */
+  get offset(): number {
+    return this.drag;
+  }
+
+  /** Set while the pages follow a finger, 0 when they rest; kept within one page and the tabs there are. */
+  setOffset(value: number): void {
+    const next = Math.max(
+      -1,
+      Math.min(1, Math.max(-this.current, Math.min(this.length - 1 - this.current, value))),
+    );
+    if (next === this.drag) return;
+    this.drag = next;
+    for (const listener of [...this.offsetListeners]) listener();
+  }
+
+  /** Listens to `offset`; returns the unsubscribe. */
+  readonly subscribeOffset = (listener: () => void): (() => void) => {
+    this.offsetListeners.add(listener);
+    return () => this.offsetListeners.delete(listener);
+  };
 
   addListener(listener: () => void): void {
     this.listeners.add(listener);
