@@ -118,6 +118,7 @@ export function PlacesAutocompleteScreen({
         <input
           ref={input}
           className={styles.field}
+          dir="auto"
           type="search"
           enterKeyHint="search"
           autoComplete="off"
