@@ -38,6 +38,16 @@ export async function shown(page: Page, name: string, argument?: string): Promis
   return route;
 }
 
+/** Presses Tab until `target` has the focus; fails when the keyboard cannot reach it. */
+export async function tabTo(page: Page, target: Locator, limit = 80): Promise<void> {
+  await expect(target).toBeVisible();
+  for (let i = 0; i < limit; i++) {
+    if (await target.evaluate((e) => e === document.activeElement)) return;
+    await page.keyboard.press("Tab");
+  }
+  await expect(target).toBeFocused();
+}
+
 export const box = async (target: Locator) => {
   const b = await target.boundingBox();
   if (!b) throw new Error("not laid out");
