@@ -175,3 +175,31 @@ test("the package menu opens over the payment bar, whole on the smallest phone",
     expect(hit).toBe(await option.textContent());
   }
 });
+
+test("on the smallest phone product rows keep apart and a dish row holds its chip", async ({ page }) => {
+  await start(page, "en", smallest);
+  // Grocery: the second row's pictures start 8 or more below the first row's Add buttons.
+  const grocery = await shown(page, "grocery_category_screen", "demo.StoreDomain.groceryList[0]");
+  await expect(grocery.getByRole("button", { name: "Add", exact: true }).nth(3)).toBeVisible();
+  const gap = await grocery.evaluate((screen) => {
+    const cells = [...screen.querySelectorAll('[class*="_cell_"]')].slice(0, 6);
+    const foot = Math.max(
+      ...cells.slice(0, 3).map((c) => c.querySelector("button")!.getBoundingClientRect().bottom),
+    );
+    const top = Math.min(...cells.slice(3).map((c) => c.querySelector("img")!.getBoundingClientRect().top));
+    return top - foot;
+  });
+  expect(gap).toBeGreaterThanOrEqual(8);
+
+  // Food: a dish whose name takes two lines keeps its chip and its Add button inside its row.
+  const restaurant = await shown(page, "restaurant_page");
+  const name = restaurant.getByText("Grilled Cheese Sandwich", { exact: true });
+  expect((await linesOf(name)).lines).toBe(2);
+  const overflow = await name.evaluate((el) => {
+    const card = el.closest('[class*="_card_"]')!;
+    const bottom = card.getBoundingClientRect().bottom;
+    const parts = [...card.querySelectorAll("button")].map((b) => b.getBoundingClientRect().bottom);
+    return Math.max(...parts) - bottom;
+  });
+  expect(overflow).toBeLessThanOrEqual(0.5);
+});
