@@ -1,21 +1,12 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { tabTo } from "./screen";
 
 // No timer matters here: the page clock runs on real time, Playwright's waiting covers transitions.
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([inert])`);
 const button = (scope: Page | Locator, name: string | RegExp) =>
   scope.getByRole("button", { name, exact: typeof name === "string" });
-
-/** Presses Tab until `target` has the focus; fails when the keyboard cannot reach it. */
-async function tabTo(page: Page, target: Locator, limit = 80): Promise<void> {
-  await expect(target).toBeVisible();
-  for (let i = 0; i < limit; i++) {
-    if (await target.evaluate((e) => e === document.activeElement)) return;
-    await page.keyboard.press("Tab");
-  }
-  await expect(target).toBeFocused();
-}
 
 /** Whether the focus is inside the open sheet or dialog. */
 const focusInDialog = (page: Page) =>

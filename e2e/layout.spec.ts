@@ -1,68 +1,29 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Locator } from "@playwright/test";
 import { advanceUntil, expect, openRoute, pauseClock, test } from "./fixtures";
-
-/** Starts the app in `language` (the stored choice) at the given screen size and waits for the hook. */
-async function start(page: Page, language: string, size = { width: 390, height: 844 }): Promise<void> {
-  await page.setViewportSize(size);
-  await page.addInitScript((code) => {
-    if (location.protocol.startsWith("http")) localStorage.setItem("current_language", code);
-  }, language);
-  await page.goto("/");
-  await expect(page.locator("[dir]").first()).toHaveAttribute("dir", language === "ar" ? "rtl" : "ltr");
-  await page.waitForFunction(() => !!window.__app);
-}
-
-/** The route's entry on top, once its page transition and entry animations have ended. */
-async function shown(page: Page, name: string, argument?: string): Promise<Locator> {
-  await openRoute(page, name, argument);
-  const route = page.locator(`[data-route="${name}"]:not([inert]):not([data-route] *)`);
-  await expect(route).toBeVisible();
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
-  return route;
-}
-
-const box = async (target: Locator) => {
-  const b = await target.boundingBox();
-  if (!b) throw new Error("not laid out");
-  return b;
-};
+import { box, picture, shown, start } from "./screen";
 
 /**
  * Where the ink of a field's text or hint lies: its distance from the field's left and right edges,
  * in CSS pixels, read from a screenshot of the input (the caret hidden).
  */
-async function inkGaps(page: Page, input: Locator): Promise<{ left: number; right: number }> {
-  const png = await input.screenshot({ scale: "css", caret: "hide" });
-  return page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement("canvas");
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext("2d");
-    if (!context) throw new Error("no canvas");
-    context.drawImage(image, 0, 0);
-    const { data, width, height } = context.getImageData(0, 0, image.width, image.height);
-    // The corner is the field's fill; ink is whatever differs clearly from it.
-    const [r, g, b] = [data[0] ?? 0, data[1] ?? 0, data[2] ?? 0];
-    let first = width;
-    let last = -1;
-    // The middle rows: the text's, clear of the box's rounded corners.
-    for (let y = Math.round(height * 0.3); y < height * 0.7; y++) {
-      for (let x = 0; x < width; x++) {
-        const i = (y * width + x) * 4;
-        const diff =
-          Math.abs((data[i] ?? 0) - r) + Math.abs((data[i + 1] ?? 0) - g) + Math.abs((data[i + 2] ?? 0) - b);
-        if (diff > 80) {
-          first = Math.min(first, x);
-          last = Math.max(last, x);
-        }
+async function inkGaps(input: Locator): Promise<{ left: number; right: number }> {
+  const { width, height, at } = await picture(input);
+  // The corner is the field's fill; ink is whatever differs clearly from it.
+  const [r, g, b] = at(0, 0);
+  let first = width;
+  let last = -1;
+  // The middle rows: the text's, clear of the box's rounded corners.
+  for (let y = Math.round(height * 0.3); y < height * 0.7; y++) {
+    for (let x = 0; x < width; x++) {
+      const [pr, pg, pb] = at(x, y);
+      if (Math.abs(pr - r) + Math.abs(pg - g) + Math.abs(pb - b) > 80) {
+        first = Math.min(first, x);
+        last = Math.max(last, x);
       }
     }
-    if (last < 0) throw new Error("no ink in the field");
-    return { left: first, right: width - 1 - last };
-  }, png.toString("base64"));
+  }
+  if (last < 0) throw new Error("no ink in the field");
+  return { left: first, right: width - 1 - last };
 }
 
 test.describe("a field's hint and text sit on the layout's side", () => {
@@ -87,7 +48,7 @@ test.describe("a field's hint and text sit on the layout's side", () => {
       await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
       if (typed) await field.fill(typed);
       await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-      const ink = await inkGaps(page, field);
+      const ink = await inkGaps(field);
       const far = near === "left" ? "right" : "left";
       expect(ink[near]).toBeGreaterThanOrEqual(gap[0]);
       expect(ink[near]).toBeLessThanOrEqual(gap[1]);
@@ -108,7 +69,7 @@ test.describe("a field's hint and text sit on the layout's side", () => {
     const field = page.getByRole("textbox").first();
     await expect(field).toHaveValue("Marla Quist");
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
-    const ink = await inkGaps(page, field);
+    const ink = await inkGaps(field);
     expect(ink.right).toBeGreaterThanOrEqual(9);
     expect(ink.right).toBeLessThanOrEqual(13);
     expect(ink.left).toBeGreaterThan(100);

@@ -3,6 +3,7 @@ import { Locale } from "@mercanta/toolkit/localizations";
 import { RestartWidget } from "@mercanta/toolkit/restart";
 import { registerServiceWorker } from "@mercanta/toolkit/service_worker";
 import { setPreferredOrientations, setSystemUIOverlayStyle } from "@mercanta/toolkit/system_chrome";
+import { trackFocusHighlight } from "@mercanta/toolkit/widgets/focus_highlight/focus_highlight";
 import { createRoot, type Root } from "react-dom/client";
 import { CartCubit } from "./features/cart/cubit/cart_cubit";
 import { LanguageCubit } from "./features/language/bloc/language_cubit";
@@ -20,6 +21,7 @@ export function main(container: HTMLElement): Root {
     systemNavigationBarContrastEnforced: true,
     statusBarIconBrightness: "dark",
   });
+  trackFocusHighlight();
   // Every route's error boundary logs its own failure once, with the route's name.
   const root = createRoot(container, { onCaughtError: () => {} });
   root.render(

@@ -1,4 +1,4 @@
-import { type CSSProperties, useRef, useState } from "react";
+import { useLayoutEffect, useRef } from "react";
 import styles from "./custom_divider.module.css";
 import { useSizeReport } from "./widget_size";
 
@@ -18,18 +18,26 @@ export function dashPeriod(width: number): number {
   return count === 1 ? width : (width - 4) / (count - 1);
 }
 
+/** Sets the dash period for a width straight on the row: the dashes show in the frame the width is known. */
+function drawDashes(row: HTMLElement, width: number): void {
+  const period = dashPeriod(width);
+  if (period > 0) row.style.setProperty("--dash-period", `${period}px`);
+  else row.style.removeProperty("--dash-period");
+}
+
 /** The shared dashed line across the available width, painted as one repeating gradient. */
 export function CustomDivider() {
   const row = useRef<HTMLDivElement>(null);
-  const [period, setPeriod] = useState(0);
-  useSizeReport(row, (size) => setPeriod(dashPeriod(size.width)));
+  // Measured before the first paint; later widths come from the size report, which runs before paint too.
+  useLayoutEffect(() => {
+    if (row.current) drawDashes(row.current, row.current.getBoundingClientRect().width);
+  }, []);
+  useSizeReport(row, (size) => {
+    if (row.current) drawDashes(row.current, size.width);
+  });
   return (
     <div className={styles.divider} aria-hidden>
-      <div
-        ref={row}
-        className={styles.dashes}
-        style={period > 0 ? ({ "--dash-period": `${period}px` } as CSSProperties) : undefined}
-      />
+      <div ref={row} className={styles.dashes} />
     </div>
   );
 }

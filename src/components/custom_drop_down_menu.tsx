@@ -18,6 +18,12 @@ export function getBorder(color: string): CSSProperties {
 
 const outline = getBorder("color-mix(in srgb, var(--hint) 30%, transparent)");
 
+/** Room kept between an open menu and the screen's edges, and the menu's greatest height. */
+const menuEdgeGap = 8;
+const menuMaxHeight = 384;
+/** Without the top layer (an old engine, the test DOM), the menu opens in place above the page's content. */
+const canPopOver = typeof HTMLElement !== "undefined" && "showPopover" in HTMLElement.prototype;
+
 export interface DropdownFieldProps<T> {
   items: readonly T[];
   onChanged: (item: T) => void;
@@ -55,6 +61,30 @@ export function DropdownField<T>({
     };
     document.addEventListener("pointerdown", close);
     return () => document.removeEventListener("pointerdown", close);
+  }, [open]);
+
+  // The menu stands in the top layer, over every bar of the page, over its box and within the screen.
+  useLayoutEffect(() => {
+    const list = menu.current;
+    const anchor = box.current;
+    if (!open || !list || !anchor) return;
+    if (canPopOver) list.showPopover();
+    const place = () => {
+      const at = anchor.getBoundingClientRect();
+      const screen = (anchor.closest("[dir]") ?? document.documentElement).getBoundingClientRect();
+      const room = screen.height - 2 * menuEdgeGap;
+      const height = Math.min(list.scrollHeight, room, menuMaxHeight);
+      const top = Math.max(screen.top + menuEdgeGap, Math.min(at.top, screen.bottom - menuEdgeGap - height));
+      Object.assign(list.style, {
+        left: `${at.left}px`,
+        top: `${top}px`,
+        width: `${at.width}px`,
+        maxHeight: `${Math.min(room, menuMaxHeight)}px`,
+      });
+    };
+    place();
+    window.addEventListener("resize", place);
+    return () => window.removeEventListener("resize", place);
   }, [open]);
 
   useLayoutEffect(() => {
@@ -135,6 +165,7 @@ export function DropdownField<T>({
             ref={menu}
             id={`${id}-menu`}
             className={styles.menu}
+            popover={canPopOver ? "manual" : undefined}
             role="listbox"
             tabIndex={-1}
             aria-activedescendant={`${id}-item-${active}`}

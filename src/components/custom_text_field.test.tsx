@@ -34,21 +34,21 @@ describe("CustomTextField", () => {
     expect(onSubmitted).toHaveBeenCalledExactlyOnceWith("soup");
   });
 
-  // With a direction of its own ("auto"), an empty field would read left to right in Arabic and
-  // put its hint away from its icon.
+  // Its own text, typed or hint, sets the reading direction ("Loading..." keeps its dots at the end in
+  // Arabic); the alignment and the icon's side stay the page's.
   it.each([{ maxLines: 1 }, { maxLines: undefined }])(
-    "with maxLines $maxLines takes the page's direction, empty or not",
+    "with maxLines $maxLines reads in its text's direction inside the page's",
     ({ maxLines }) => {
       render(
         <div dir="rtl">
           <CustomTextField label="Name" maxLines={maxLines} initialValue="Marla Quist" />
-          <CustomTextField label="Search" maxLines={maxLines} prefixIcon={<span />} />
+          <CustomTextField label="Search" maxLines={maxLines} hint="Loading..." prefixIcon={<span />} />
         </div>,
       );
       for (const label of ["Name", "Search"]) {
         const input = screen.getByLabelText(label);
-        expect(input).not.toHaveAttribute("dir");
-        expect(input.closest("[dir]")).toHaveAttribute("dir", "rtl");
+        expect(input).toHaveAttribute("dir", "auto");
+        expect(input.parentElement!.closest("[dir]")).toHaveAttribute("dir", "rtl");
       }
     },
   );

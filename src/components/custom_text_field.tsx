@@ -122,6 +122,7 @@ export function CustomTextField({
     id,
     ref: setRef,
     className: styles.input,
+    dir: "auto",
     value: text,
     placeholder: hint,
     readOnly,

@@ -64,6 +64,7 @@ export function SubscribeDialog() {
         </p>
         <input
           className={styles.field}
+          dir="auto"
           type="text"
           autoComplete="email"
           autoCapitalize="none"

@@ -9,7 +9,9 @@ export {
   type LatLng,
   type MapController,
   type MapMarker,
+  type MapPadding,
   type MapUiOptions,
   type MarkerAnchor,
   markerIconSize,
+  noMapPadding,
 } from "./types";

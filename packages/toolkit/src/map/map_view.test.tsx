@@ -8,12 +8,20 @@ const target = { latitude: 37.42, longitude: -122.1095 };
 // jsdom has no WebGL: these run the plain map drawn without it.
 describe("MapView without WebGL", () => {
   it.each([
-    ["bottom-centre by default", undefined, ["calc(50% - 24px)", "calc(50% - 48px)"]],
-    ["a given anchor", { x: 0, y: 0.5 }, ["calc(50% + 0px)", "calc(50% - 24px)"]],
-  ])("puts a marker's anchor point (%s) on its position", (_case, anchor, [left, top]) => {
+    ["bottom-centre by default", undefined, undefined, ["calc(50% - 24px)", "calc(50% - 48px)"]],
+    ["a given anchor", { x: 0, y: 0.5 }, undefined, ["calc(50% + 0px)", "calc(50% - 24px)"]],
+    // The target moves to the middle of the area between the overlays: half the difference.
+    [
+      "padding",
+      undefined,
+      { top: 120, right: 0, bottom: 40, left: 10 },
+      ["calc(50% - 19px)", "calc(50% - 8px)"],
+    ],
+  ])("puts a marker's anchor point (%s) on its position", (_case, anchor, padding, [left, top]) => {
     const { container } = render(
       <MapView
         styleUrl=""
+        padding={padding}
         initialCameraPosition={{ target, zoom: 15 }}
         markers={[{ id: "m", icon: "assets/pins/ic_bike.png", position: target, anchor }]}
       />,

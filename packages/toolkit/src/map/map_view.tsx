@@ -10,7 +10,9 @@ import {
   type LatLng,
   type MapController,
   type MapMarker,
+  type MapPadding,
   type MapUiOptions,
+  noMapPadding,
 } from "./types";
 import { canDrawVectorMap } from "./webgl";
 
@@ -21,6 +23,8 @@ export interface MapViewProps {
   /** The map style; when it cannot be loaded (or is empty) a plain local style is drawn. */
   styleUrl: string;
   options?: Partial<MapUiOptions>;
+  /** Room taken by overlays at the edges; the camera's target is drawn at the centre of the rest. */
+  padding?: MapPadding;
   onMapCreated?: (controller: MapController) => void;
   onCameraMoveStarted?: () => void;
   /** Every camera move, with the new camera target. */
@@ -41,6 +45,7 @@ export function MapView({
   markers = noMarkers,
   styleUrl,
   options,
+  padding = noMapPadding,
   onMapCreated,
   onCameraMoveStarted,
   onCameraMove,
@@ -58,9 +63,9 @@ export function MapView({
     compass: labels.compassButtonLabel,
     attribution: labels.attributionButtonLabel,
   };
-  const latest = useRef({ onMapCreated, onCameraMoveStarted, onCameraMove, markers, names });
+  const latest = useRef({ onMapCreated, onCameraMoveStarted, onCameraMove, markers, names, padding });
   useEffect(() => {
-    latest.current = { onMapCreated, onCameraMoveStarted, onCameraMove, markers, names };
+    latest.current = { onMapCreated, onCameraMoveStarted, onCameraMove, markers, names, padding };
   });
   // The map is made once, with the first camera, style and options.
   const setup = useRef({
@@ -83,6 +88,7 @@ export function MapView({
         const map = createGlMap({
           container: container.current,
           ...setup.current,
+          padding: latest.current.padding,
           events,
           names: latest.current.names,
         });
@@ -112,6 +118,11 @@ export function MapView({
     glMap.current?.setMarkers(markers);
   }, [markers]);
 
+  const { top, right, bottom, left } = padding;
+  useEffect(() => {
+    glMap.current?.setPadding({ top, right, bottom, left });
+  }, [top, right, bottom, left]);
+
   const { map: mapName, compass, attribution } = names;
   useEffect(() => {
     glMap.current?.setNames({ map: mapName, compass, attribution });
@@ -128,6 +139,7 @@ export function MapView({
           camera={setup.current.camera}
           markers={markers}
           options={setup.current.options}
+          padding={padding}
           onCameraMoveStarted={events.onCameraMoveStarted}
           onCameraMove={events.onCameraMove}
           controllerRef={plainController}

@@ -9,6 +9,7 @@ import {
   type LatLng,
   type MapController,
   type MapMarker,
+  type MapPadding,
   type MapUiOptions,
   markerIconSize,
 } from "./types";
@@ -30,6 +31,7 @@ export interface GlMapSetup {
   /** Empty: draw the plain local style without asking the network. */
   styleUrl: string;
   options: MapUiOptions;
+  padding: MapPadding;
   events: MapEvents;
   /** Spoken names of the map and its controls, in the interface language. */
   names: MapNames;
@@ -44,6 +46,8 @@ export interface MapNames {
 export interface GlMap {
   controller: MapController;
   setMarkers(markers: readonly MapMarker[]): void;
+  /** New padding; the camera's target stays and moves to the new centre, reported as no move. */
+  setPadding(padding: MapPadding): void;
   /** New spoken names after a language change. */
   setNames(names: MapNames): void;
   destroy(): void;
@@ -105,6 +109,7 @@ export function createGlMap(setup: GlMapSetup): GlMap {
       "AttributionControl.ToggleAttribution": setup.names.attribution,
     },
   });
+  map.setPadding(setup.padding);
   if (options.zoomGesturesEnabled && !options.rotateGesturesEnabled) map.touchZoomRotate.disableRotation();
   if (options.compassEnabled || options.zoomControlsEnabled) {
     map.addControl(
@@ -212,6 +217,9 @@ export function createGlMap(setup: GlMapSetup): GlMap {
           .addTo(map);
         markers.set(spec.id, { marker, icon: spec.icon });
       }
+    },
+    setPadding(padding) {
+      map.setPadding(padding);
     },
     setNames(names) {
       // The library reads its texts once, when it builds the map and each control.

@@ -8,6 +8,7 @@ import {
   type LatLng,
   type MapController,
   type MapMarker,
+  type MapPadding,
   type MapUiOptions,
   markerIconSize,
 } from "./types";
@@ -17,6 +18,7 @@ export interface PlainMapProps {
   camera: CameraPosition;
   markers: readonly MapMarker[];
   options: MapUiOptions;
+  padding: MapPadding;
   onCameraMoveStarted: () => void;
   onCameraMove: (target: LatLng) => void;
   controllerRef: React.Ref<MapController>;
@@ -33,6 +35,7 @@ export function PlainMap({
   camera,
   markers,
   options,
+  padding,
   onCameraMoveStarted,
   onCameraMove,
   controllerRef,
@@ -84,13 +87,15 @@ export function PlainMap({
   };
 
   const origin = project(view.target, view.zoom);
+  // The target sits at the centre of the area the padding leaves.
+  const shift = { x: (padding.left - padding.right) / 2, y: (padding.top - padding.bottom) / 2 };
   return (
     <div
       className={styles.surface}
       data-testid="plain-map"
       style={{
         backgroundColor: plainMapColors.land,
-        backgroundPosition: `calc(50% - ${origin.x % gridPx}px) calc(50% - ${origin.y % gridPx}px)`,
+        backgroundPosition: `calc(50% + ${shift.x - (origin.x % gridPx)}px) calc(50% + ${shift.y - (origin.y % gridPx)}px)`,
         backgroundSize: `${gridPx}px ${gridPx}px`,
       }}
       onPointerDown={pointerDown}
@@ -113,8 +118,8 @@ export function PlainMap({
             height={markerIconSize}
             draggable={false}
             style={{
-              left: `calc(50% + ${at.x + corner.x}px)`,
-              top: `calc(50% + ${at.y + corner.y}px)`,
+              left: `calc(50% + ${shift.x + at.x + corner.x}px)`,
+              top: `calc(50% + ${shift.y + at.y + corner.y}px)`,
             }}
           />
         );

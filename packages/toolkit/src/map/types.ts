@@ -12,6 +12,19 @@ export interface CameraPosition {
   tilt?: number;
 }
 
+/**
+ * Room the page's overlays take at the map's edges, in CSS pixels: the camera's target is drawn at
+ * the centre of the area left between them.
+ */
+export interface MapPadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export const noMapPadding: MapPadding = { top: 0, right: 0, bottom: 0, left: 0 };
+
 /** A point of the icon, as fractions of its width and height, that sits on the position. */
 export interface MarkerAnchor {
   x: number;

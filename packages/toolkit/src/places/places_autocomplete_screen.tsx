@@ -96,7 +96,7 @@ export function PlacesAutocompleteScreen({
     background: barColors.background,
     color: barColors.foreground,
   };
-  const accent = barColors && ({ "--places-accent": barColors.background } as CSSProperties);
+  const accent = barColors && ({ "--places-accent": barColors.foreground } as CSSProperties);
   const status =
     state === "failed"
       ? labels.searchFailedLabel
@@ -118,6 +118,7 @@ export function PlacesAutocompleteScreen({
         <input
           ref={input}
           className={styles.field}
+          dir="auto"
           type="search"
           enterKeyHint="search"
           autoComplete="off"
@@ -140,11 +141,11 @@ export function PlacesAutocompleteScreen({
             <Close width={22} height={22} aria-hidden />
           </button>
         )}
-      </div>
-      <div className={styles.progress}>
-        {state === "searching" && (
-          <div className={styles.progressLine} role="progressbar" aria-label={labels.searchingLabel} />
-        )}
+        <div className={styles.progress}>
+          {state === "searching" && (
+            <div className={styles.progressLine} role="progressbar" aria-label={labels.searchingLabel} />
+          )}
+        </div>
       </div>
       <p className={styles.status} role="status">
         {status}

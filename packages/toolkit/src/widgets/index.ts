@@ -10,6 +10,11 @@ export {
 export { ExpansionTile, type ExpansionTileProps } from "./expansion_tile/expansion_tile";
 export { FadeSlideIn, type FadeSlideInProps } from "./fade_slide_in/fade_slide_in";
 export {
+  type FocusHighlightMode,
+  focusHighlightAttribute,
+  trackFocusHighlight,
+} from "./focus_highlight/focus_highlight";
+export {
   MenuAnchor,
   type MenuAnchorProps,
   type MenuController,

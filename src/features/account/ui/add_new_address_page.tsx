@@ -23,14 +23,16 @@ export function AddNewAddressPage() {
 
   const searchField = (
     <div className={styles.search}>
-      {/* Takes typing; neither the text nor a tap does anything. */}
-      <CustomTextField
-        hint={l10n.searchLocation}
-        maxLines={1}
-        prefixIcon={<Search className={styles.searchIcon} width={26} height={26} aria-hidden />}
-        fillColor="var(--scaffold-background)"
-        showBorder
-      />
+      <div className={styles.searchBox}>
+        {/* Takes typing; neither the text nor a tap does anything. */}
+        <CustomTextField
+          hint={l10n.searchLocation}
+          maxLines={1}
+          prefixIcon={<Search className={styles.searchIcon} width={26} height={26} aria-hidden />}
+          fillColor="var(--scaffold-background)"
+          showBorder
+        />
+      </div>
     </div>
   );
 

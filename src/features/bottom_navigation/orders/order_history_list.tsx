@@ -21,7 +21,7 @@ export function OrderHistoryList({ orders }: { orders: readonly TransactionDomai
               <span className={styles.subtitle}>
                 {/* The same order number on every row. Each piece takes the direction of its own words. */}
                 <bdi>{`${l10n.orderId} 534762939`}</bdi>
-                <bdi>{order.dateTime}</bdi>
+                <bdi className={styles.dateTime}>{order.dateTime}</bdi>
               </span>
             </div>
           </div>

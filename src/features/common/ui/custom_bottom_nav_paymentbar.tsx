@@ -49,7 +49,7 @@ export function CustomBottomPayementBar({ deliveryType, buttonText }: CustomBott
         </button>
         {/* A label only: no promo code can be entered. */}
         <span className={styles.promo}>
-          <Sell width={20} height={20} aria-hidden />
+          <Sell className={styles.promoIcon} width={20} height={20} aria-hidden />
           <span className={styles.promoText}>{l10n.promoCode}</span>
         </span>
       </div>

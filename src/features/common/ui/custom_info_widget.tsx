@@ -1,8 +1,9 @@
+import type { ReactNode } from "react";
 import type { IconGlyph } from "../../../components/icon_glyph";
 import styles from "./custom_info_widget.module.css";
 
 export interface CustomInfoWidgetProps {
-  label: string;
+  label: ReactNode;
   icon: IconGlyph;
   value: string;
 }

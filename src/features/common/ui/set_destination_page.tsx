@@ -21,7 +21,7 @@ const loading = new AddressDomain({ icon: "location_on", title: "Loading...", ad
 function AddressList({ addresses }: { addresses: readonly AddressDomain[] }) {
   const l10n = useAppLocalizations();
   return (
-    <div className={styles.card}>
+    <div className={`${styles.card} ${styles.addresses}`}>
       <span className={styles.listHeading}>{l10n.savedAddresses}</span>
       <ul className={styles.list}>
         {addresses.map((address) => {

@@ -1,8 +1,16 @@
 import { latestOnly, placemarkFromCoordinates } from "@mercanta/toolkit/geocoder";
 import { useToolkitLocalizations } from "@mercanta/toolkit/localizations";
-import { assetUrl, type LatLng, loadMarkerIcon, type MapMarker, MapView } from "@mercanta/toolkit/map";
+import {
+  assetUrl,
+  type LatLng,
+  loadMarkerIcon,
+  type MapMarker,
+  type MapPadding,
+  MapView,
+  noMapPadding,
+} from "@mercanta/toolkit/map";
 import { useNavigator } from "@mercanta/toolkit/navigator";
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import MyLocation from "~icons/material-symbols/my-location";
 import { settings } from "../../../app_config/settings";
 import { BackArrow } from "../../../components/back_arrow";
@@ -15,7 +23,7 @@ export { Debouncer } from "./debouncer";
 export type { SheetBuilder } from "./map_sheet";
 
 export interface CustomMapScaffoldProps {
-  /** Shown at the bottom centre, under the GPS row. */
+  /** Shown at the bottom centre, under the GPS row; passes touches as `topChild` does. */
   bottomChild?: ReactNode;
   /** Content of the draggable bottom sheet; without it there is no sheet. */
   sheetBuilder?: SheetBuilder;
@@ -31,6 +39,11 @@ export interface CustomMapScaffoldProps {
   showCenterPin?: boolean;
   showDestinationMarker?: boolean;
   showRiderMarker?: boolean;
+  /**
+   * Overlay near the top. Overlays pass every touch to the map except on their parts that take
+   * them (`composes: surface` from this frame's styles); a part that may scroll on a short screen
+   * sets its own overflow, since the overlays shrink to leave the pin a band of map.
+   */
   topChild?: ReactNode;
   /** Receives the addresses of centre-pin mode. */
   onLocationChanged?: (address: AddressDomain) => void;
@@ -149,6 +162,9 @@ export function CustomMapScaffold({
     });
   };
 
+  const band = useRef<HTMLDivElement>(null);
+  const padding = useBandPadding(band);
+
   return (
     <div className={styles.page}>
       {appBar}
@@ -157,9 +173,23 @@ export function CustomMapScaffold({
           initialCameraPosition={camera}
           markers={markers}
           styleUrl={settings.mapStyleUrl}
+          // The pin stands in the band of map the overlays leave free; the address is of the point under it.
+          padding={showCenterPin ? padding : undefined}
           onCameraMove={cameraMoved}
         />
-        {showCenterPin && <CenterPin image={pinImage} />}
+        <div className={`${styles.overlays} ${topChild ? styles.withTop : ""}`} data-testid="map-overlays">
+          {topChild && <div className={styles.topLayer}>{topChild}</div>}
+          <div ref={band} className={styles.band}>
+            {showCenterPin && <CenterPin image={pinImage} />}
+            {showGpsButton && (
+              // Drawn only: a tap does nothing, the app never asks for the customer's position.
+              <button type="button" className={styles.gpsButton} aria-label={labels.myLocationButtonLabel}>
+                <MyLocation width={24} height={24} aria-hidden />
+              </button>
+            )}
+          </div>
+          {bottomChild && <div className={styles.bottomLayer}>{bottomChild}</div>}
+        </div>
         {showBackButton && (
           <div className={styles.backLayer}>
             <button
@@ -172,18 +202,6 @@ export function CustomMapScaffold({
             </button>
           </div>
         )}
-        {topChild && <div className={styles.topLayer}>{topChild}</div>}
-        <div className={styles.bottomLayer}>
-          <div className={styles.gpsRow}>
-            {showGpsButton && (
-              // Drawn only: a tap does nothing, the app never asks for the customer's position.
-              <button type="button" className={styles.gpsButton} aria-label={labels.myLocationButtonLabel}>
-                <MyLocation width={24} height={24} aria-hidden />
-              </button>
-            )}
-          </div>
-          {bottomChild}
-        </div>
         {sheetBuilder && <MapSheet size={initialSheetSize} maxSize={maxSheetSize} builder={sheetBuilder} />}
       </div>
       {bottomNavigationBar}
@@ -191,7 +209,39 @@ export function CustomMapScaffold({
   );
 }
 
-/** The pin over the map centre, at half its pixel size; hidden until its size is known. */
+/**
+ * The room the overlays take above and below the free band, kept up to date as they change size: a
+ * picture that loads in one moves the band without resizing it.
+ */
+function useBandPadding(band: RefObject<HTMLElement | null>): MapPadding {
+  const [padding, setPadding] = useState<MapPadding>(noMapPadding);
+  useLayoutEffect(() => {
+    const inner = band.current;
+    const overlays = inner?.parentElement;
+    if (!inner || !overlays) return;
+    const measure = () => {
+      const o = overlays.getBoundingClientRect();
+      const b = inner.getBoundingClientRect();
+      const next = {
+        top: Math.round(b.top - o.top),
+        right: 0,
+        bottom: Math.round(o.bottom - b.bottom),
+        left: 0,
+      };
+      setPadding((last) => (last.top === next.top && last.bottom === next.bottom ? last : next));
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(overlays);
+    // The layers take no box of their own: their children are the overlays.
+    for (const part of overlays.querySelectorAll(":scope > *, :scope > * > *")) observer.observe(part);
+    return () => observer.disconnect();
+  }, [band]);
+  return padding;
+}
+
+/** The pin over the camera's target, at half its pixel size; hidden until its size is known. */
 function CenterPin({ image }: { image: string }) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const picture = useRef<HTMLImageElement>(null);
@@ -203,6 +253,7 @@ function CenterPin({ image }: { image: string }) {
   return (
     <div className={styles.centerPin}>
       <img
+        data-testid="centre-pin"
         ref={picture}
         src={assetUrl(image)}
         alt=""

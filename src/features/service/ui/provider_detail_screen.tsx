@@ -34,7 +34,16 @@ export function ProviderDetailScreen() {
       <hr className={styles.divider} />
       {/* The same figures for every provider. */}
       <div className={styles.infoRow}>
-        <CustomInfoWidget label={`120+ ${l10n.ratings.toLowerCase()}`} icon={Star} value="4.2" />
+        <CustomInfoWidget
+          // The count keeps its plus sign after it in an Arabic caption.
+          label={
+            <>
+              <bdi dir="ltr">120+</bdi> {l10n.ratings.toLowerCase()}
+            </>
+          }
+          icon={Star}
+          value="4.2"
+        />
         <CustomInfoWidget label={l10n.jobDone} icon={WorkHistory} value="148" />
       </div>
       <hr className={styles.divider} />

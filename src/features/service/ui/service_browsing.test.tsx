@@ -110,7 +110,10 @@ describe("ProviderDetailScreen", () => {
     // Priced 24, in the Electrician-looking second half of the list: the rows do not follow it.
     await openDetails(StoreDomain.serviceList[7]!);
     expect(top().getByRole("heading", { name: "Abel Strand" })).toBeInTheDocument();
-    expect(top().getByText("120+ ratings")).toBeInTheDocument();
+    // The count stands in a box of its own, so that it keeps its plus sign after it in Arabic.
+    expect(
+      top().getByText((_, el) => el?.tagName === "BDI" && el.textContent === "120+ ratings"),
+    ).toBeVisible();
     expect(top().getByText("4.2")).toBeInTheDocument();
     expect(top().getByText("148")).toBeInTheDocument();
 
