@@ -116,7 +116,12 @@ export async function advanceUntil(page: Page, target: Locator, step = 50): Prom
 }
 
 /** Under the paused clock, lets page, sheet and dialog transitions end. */
-export const settle = (page: Page) => page.clock.runFor(600);
+export async function settle(page: Page): Promise<void> {
+  await page.clock.runFor(600);
+  // The slides are the browser's animations, which run on real time whatever the page clock does;
+  // until they end, the navigator's shield takes every touch.
+  await expect(page.getByTestId("navigator-shield")).toHaveCount(0);
+}
 
 type Handed = "touch" | "click";
 

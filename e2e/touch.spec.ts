@@ -27,6 +27,22 @@ async function rest(page: Page, target: Locator) {
   await expect(page.getByTestId("navigator-shield")).toHaveCount(0);
 }
 
+/** Waits until `target` stops moving: a sheet's change of size runs on real time. */
+async function still(target: Locator) {
+  let last = "";
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await target.boundingBox());
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
+}
+
 /** Opens a route by name and waits for it to rest on top. */
 async function open(page: Page, name: string, argument?: string) {
   await openRoute(page, name, argument);
@@ -720,6 +736,7 @@ test.describe("a star bar rates along it; up and down scrolls what holds it", ()
       const stars = route(page, name).getByRole("slider");
       await rest(page, stars.first());
       const bar = stars.first();
+      await still(bar);
       const value = () => bar.getAttribute("aria-valuenow");
       const top = async () => (await bar.boundingBox())?.y ?? 0;
       // Fractions of the bar's width from its inline start.
