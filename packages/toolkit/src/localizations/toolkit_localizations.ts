@@ -9,6 +9,7 @@ export interface ToolkitLocalizations extends ControlNames {
   readonly modalBarrierDismissLabel: string;
   readonly routeErrorText: string;
   readonly retryButtonLabel: string;
+  readonly reloadButtonLabel: string;
 }
 
 const labels: Readonly<
@@ -83,20 +84,67 @@ const labels: Readonly<
 };
 
 /** The page a route shows when its screen fails, and its retry button. */
-type RouteErrorLabels = Pick<ToolkitLocalizations, "routeErrorText" | "retryButtonLabel">;
+type RouteErrorLabels = Pick<
+  ToolkitLocalizations,
+  "routeErrorText" | "retryButtonLabel" | "reloadButtonLabel"
+>;
 
 const routeErrorLabels: Readonly<Record<string, RouteErrorLabels>> = {
-  en: { routeErrorText: "This page could not be shown.", retryButtonLabel: "Retry" },
-  ar: { routeErrorText: "تعذّر عرض هذه الصفحة.", retryButtonLabel: "إعادة المحاولة" },
-  de: { routeErrorText: "Diese Seite konnte nicht angezeigt werden.", retryButtonLabel: "Erneut versuchen" },
-  es: { routeErrorText: "No se pudo mostrar esta página.", retryButtonLabel: "Reintentar" },
-  fr: { routeErrorText: "Impossible d’afficher cette page.", retryButtonLabel: "Réessayer" },
-  id: { routeErrorText: "Halaman ini tidak dapat ditampilkan.", retryButtonLabel: "Coba lagi" },
-  it: { routeErrorText: "Impossibile mostrare questa pagina.", retryButtonLabel: "Riprova" },
-  pt: { routeErrorText: "Não foi possível mostrar esta página.", retryButtonLabel: "Tentar novamente" },
-  ro: { routeErrorText: "Această pagină nu a putut fi afișată.", retryButtonLabel: "Reîncercați" },
-  sw: { routeErrorText: "Ukurasa huu haukuweza kuonyeshwa.", retryButtonLabel: "Jaribu tena" },
-  tr: { routeErrorText: "Bu sayfa gösterilemedi.", retryButtonLabel: "Tekrar dene" },
+  en: {
+    routeErrorText: "This page could not be shown.",
+    retryButtonLabel: "Retry",
+    reloadButtonLabel: "Reload app",
+  },
+  ar: {
+    routeErrorText: "تعذّر عرض هذه الصفحة.",
+    retryButtonLabel: "إعادة المحاولة",
+    reloadButtonLabel: "إعادة تحميل التطبيق",
+  },
+  de: {
+    routeErrorText: "Diese Seite konnte nicht angezeigt werden.",
+    retryButtonLabel: "Erneut versuchen",
+    reloadButtonLabel: "App neu laden",
+  },
+  es: {
+    routeErrorText: "No se pudo mostrar esta página.",
+    retryButtonLabel: "Reintentar",
+    reloadButtonLabel: "Recargar la app",
+  },
+  fr: {
+    routeErrorText: "Impossible d’afficher cette page.",
+    retryButtonLabel: "Réessayer",
+    reloadButtonLabel: "Recharger l’appli",
+  },
+  id: {
+    routeErrorText: "Halaman ini tidak dapat ditampilkan.",
+    retryButtonLabel: "Coba lagi",
+    reloadButtonLabel: "Muat ulang aplikasi",
+  },
+  it: {
+    routeErrorText: "Impossibile mostrare questa pagina.",
+    retryButtonLabel: "Riprova",
+    reloadButtonLabel: "Ricarica l’app",
+  },
+  pt: {
+    routeErrorText: "Não foi possível mostrar esta página.",
+    retryButtonLabel: "Tentar novamente",
+    reloadButtonLabel: "Recarregar o app",
+  },
+  ro: {
+    routeErrorText: "Această pagină nu a putut fi afișată.",
+    retryButtonLabel: "Reîncercați",
+    reloadButtonLabel: "Reîncărcați aplicația",
+  },
+  sw: {
+    routeErrorText: "Ukurasa huu haukuweza kuonyeshwa.",
+    retryButtonLabel: "Jaribu tena",
+    reloadButtonLabel: "Pakia upya programu",
+  },
+  tr: {
+    routeErrorText: "Bu sayfa gösterilemedi.",
+    retryButtonLabel: "Tekrar dene",
+    reloadButtonLabel: "Uygulamayı yeniden yükle",
+  },
 };
 
 /** Spoken names of icon-only controls, sheets and dialogs, and the places search's status lines. */

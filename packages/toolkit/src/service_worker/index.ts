@@ -1,13 +1,64 @@
 import { registerSW } from "virtual:pwa-register";
 import { Capacitor } from "@capacitor/core";
 
+/** Puts a waiting new version in charge of every tab; this tab reloads once it is. */
+let applyUpdate: (() => void) | undefined;
+/** Whether this tab asked for the new version, so that only this tab reloads when it takes over. */
+let applying = false;
+let updateWaiting = false;
+const waitingListeners = new Set<() => void>();
+
 /**
  * On the web, keeps the app's own files for use without the network; a new version waits in the
- * background and takes over at the next start, so an open tab never loses the files it runs on.
- * Phones load their files locally and need none of it. Outside the production build this does nothing.
+ * background until a moment when nothing on screen would be lost (`whileUpdateWaiting`) or until
+ * the app is reloaded (`reloadApp`). Phones load their files locally and need none of it. Outside
+ * the production build this does nothing.
  */
 export function registerServiceWorker(): void {
   if (Capacitor.isNativePlatform()) return;
   // Without it the app simply loads from the network, as on a first visit.
-  registerSW({ immediate: true, onRegisterError: () => {} });
+  const update = registerSW({
+    immediate: true,
+    onNeedRefresh: () => {
+      updateWaiting = true;
+      for (const listener of [...waitingListeners]) listener();
+    },
+    // Another tab that put the new version in charge does not reload this one under the customer's
+    // hands: a screen this tab has not loaded yet offers the reload itself.
+    onNeedReload: () => {
+      if (applying) location.reload();
+    },
+    onRegisterError: () => {},
+  });
+  applyUpdate = () => {
+    applying = true;
+    void update(true);
+  };
+}
+
+/** Reloads the app; a new version waiting in the background takes over first. */
+export function reloadApp(): void {
+  if (updateWaiting && applyUpdate) applyUpdate();
+  else location.reload();
+}
+
+/**
+ * Runs `apply` (by default: put the new version in charge and reload) as soon as a new version is
+ * waiting, now or later, until the returned cancel is called. For a screen where a reload loses
+ * nothing, such as the start of the sign-in.
+ */
+export function whileUpdateWaiting(apply: () => void = reloadApp): () => void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    waitingListeners.delete(run);
+    apply();
+  };
+  if (updateWaiting) run();
+  else waitingListeners.add(run);
+  return () => {
+    done = true;
+    waitingListeners.delete(run);
+  };
 }
