@@ -1,10 +1,6 @@
 import { registerSW } from "virtual:pwa-register";
 import { Capacitor } from "@capacitor/core";
 
-/** Puts a waiting new version in charge of every tab; this tab reloads once it is. */
-let applyUpdate: (() => void) | undefined;
-/** Whether this tab asked for the new version, so that only this tab reloads when it takes over. */
-let applying = false;
 let updateWaiting = false;
 const waitingListeners = new Set<() => void>();
 
@@ -17,29 +13,27 @@ const waitingListeners = new Set<() => void>();
 export function registerServiceWorker(): void {
   if (Capacitor.isNativePlatform()) return;
   // Without it the app simply loads from the network, as on a first visit.
-  const update = registerSW({
+  registerSW({
     immediate: true,
     onNeedRefresh: () => {
       updateWaiting = true;
       for (const listener of [...waitingListeners]) listener();
     },
-    // Another tab that put the new version in charge does not reload this one under the customer's
-    // hands: a screen this tab has not loaded yet offers the reload itself.
-    onNeedReload: () => {
-      if (applying) location.reload();
-    },
+    // When another tab puts the new version in charge, this one is not reloaded under the
+    // customer's hands: a screen it has not loaded yet offers the reload itself.
+    onNeedReload: () => {},
     onRegisterError: () => {},
   });
-  applyUpdate = () => {
-    applying = true;
-    void update(true);
-  };
 }
 
 /** Reloads the app; a new version waiting in the background takes over first. */
 export function reloadApp(): void {
-  if (updateWaiting && applyUpdate) applyUpdate();
-  else location.reload();
+  void (async () => {
+    const waiting = (await navigator.serviceWorker?.getRegistration().catch(() => undefined))?.waiting;
+    if (!waiting) return location.reload();
+    navigator.serviceWorker.addEventListener("controllerchange", () => location.reload(), { once: true });
+    waiting.postMessage({ type: "SKIP_WAITING" });
+  })();
 }
 
 /**
