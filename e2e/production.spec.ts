@@ -90,11 +90,13 @@ test.describe("after a redeploy", () => {
       const next = await context.newPage();
       next.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
       await next.goto(site.url);
-      await expect
-        .poll(async () => (await runsSecond(next)) || (await next.reload().catch(() => {}), 0), {
-          timeout: 20_000,
-        })
-        .toBe(1);
+      // It may reload itself at the sign-in, or need a start of its own.
+      const reloaded = async () => {
+        if (await runsSecond(next)) return true;
+        await next.reload().catch(() => {});
+        return false;
+      };
+      await expect.poll(reloaded, { timeout: 20_000 }).toBe(true);
       await expect.poll(() => logoWidth(next)).toBe(240);
     } finally {
       await site.close();
