@@ -1,4 +1,4 @@
-import type { Route } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
 import { expect, openRoute, pauseClock, test } from "./fixtures";
 import { buildVersion, host, removeVersions } from "./redeploy";
 
@@ -86,17 +86,23 @@ test("a route opened without its required argument shows an error page without r
   await expect(page.locator(top)).toHaveAttribute("data-route", home ?? "");
 });
 
-test("a sign-in quicker than the route table's download opens Home once the table is there", async ({
-  page,
-}) => {
+/** Holds the answers for the files until the returned release is called. */
+async function holdFiles(page: Page, files: RegExp): Promise<() => void> {
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route(/\/assets\/page_routes-[^/]+\.js$/, async (route) => {
+  await page.route(files, async (route) => {
     await held;
     await route.fallback();
   });
+  return release;
+}
+
+test("a sign-in quicker than the route table's download opens Home once the table is there", async ({
+  page,
+}) => {
+  const release = await holdFiles(page, /\/assets\/page_routes-[^/]+\.js$/);
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "Continue using your phone number" })).toBeVisible();
   for (const name of ["Continue", "Continue", "Submit"]) {
@@ -116,14 +122,7 @@ test("a screen still loading has a back arrow, and after 15 s the error page's r
   expectErrors,
 }) => {
   expectErrors(/^console: Route "wallet_page" failed:/);
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/\/assets\/wallet_page-[^/]+\.js$/, async (route) => {
-    await held;
-    await route.fallback();
-  });
+  const release = await holdFiles(page, /\/assets\/wallet_page-[^/]+\.js$/);
   await page.goto("/");
   await openRoute(page, "support_page");
   await page.clock.runFor(1000);
