@@ -1,4 +1,11 @@
-import { type LngLat, Map as MapLibreMap, Marker, NavigationControl, setWorkerUrl } from "maplibre-gl";
+import {
+  getGlobalDispatcher,
+  type LngLat,
+  Map as MapLibreMap,
+  Marker,
+  NavigationControl,
+  setWorkerUrl,
+} from "maplibre-gl";
 import "maplibre-gl/dist/maplibre-gl.css";
 import workerUrl from "maplibre-gl/dist/maplibre-gl-worker.mjs?url";
 import { assetUrl } from "../widgets/asset_image/asset_url";
@@ -15,6 +22,29 @@ import {
 
 // The library finds its worker next to its own file, which a bundle moves; point it at the copy.
 setWorkerUrl(workerUrl);
+
+/** The live maps, told when the library's worker cannot start (its file missing, cut short or refused). */
+const workerFailureListeners = new Set<() => void>();
+// With a listener here the library logs nothing; every map gives way to the plain one.
+getGlobalDispatcher().on("error", () => {
+  for (const listener of [...workerFailureListeners]) listener();
+});
+const isWorkerFailure = (error: unknown) =>
+  error instanceof Error && /^Worker failed to load/.test(error.message);
+
+/** Whether the worker's file has been fetched, or is on its way. */
+let workerFetched = false;
+
+/** Fetches the worker's file ahead of the first map, so that map does not wait for it; a failure is left to it. */
+export function preloadMapWorker(): void {
+  if (workerFetched) return;
+  workerFetched = true;
+  fetch(workerUrl, { priority: "low" })
+    .then((answer) => answer.blob())
+    .catch(() => {
+      workerFetched = false;
+    });
+}
 
 /** A style that has not loaded by then is taken as unreachable. */
 const styleTimeoutMs = 8000;
@@ -33,6 +63,8 @@ export interface GlMapSetup {
   events: MapEvents;
   /** Spoken names of the map and its controls, in the interface language. */
   names: MapNames;
+  /** The library's worker cannot start: this map will never draw. */
+  onWorkerFailure: () => void;
 }
 
 export interface MapNames {
@@ -150,6 +182,7 @@ export function createGlMap(setup: GlMapSetup): GlMap {
   // With a listener here the library logs nothing; an unreachable style or tile set gives way to
   // the plain one. Later odd failures (a missing sprite, one bad tile) leave the map as it is.
   map.on("error", (e) => {
+    if (isWorkerFailure(e.error)) return setup.onWorkerFailure();
     const tileError = "sourceId" in e || "tile" in e;
     if (!styleLoaded || (tileError && !tileLoaded)) fallBack();
   });
@@ -175,6 +208,8 @@ export function createGlMap(setup: GlMapSetup): GlMap {
     }
     events.onCameraMove(fromLngLat(map.getCenter()));
   });
+
+  workerFailureListeners.add(setup.onWorkerFailure);
 
   const markers = new Map<string, { marker: Marker; icon: string }>();
 
@@ -225,6 +260,7 @@ export function createGlMap(setup: GlMapSetup): GlMap {
       name(".maplibregl-ctrl-attrib-button", names.attribution);
     },
     destroy() {
+      workerFailureListeners.delete(setup.onWorkerFailure);
       clearTimeout(styleTimer);
       map.remove();
     },
