@@ -1,4 +1,5 @@
 import {
+  AttributionControl,
   getGlobalDispatcher,
   type LngLat,
   Map as MapLibreMap,
@@ -81,6 +82,29 @@ export interface GlMap {
   destroy(): void;
 }
 
+/**
+ * An attribution's text alone, escaped, so the attribution control draws it as text: no picture or
+ * link that a foreign style names reaches the page. Parsed in an inert document, which loads nothing.
+ */
+function attributionText(html: string): string {
+  const text = new DOMParser().parseFromString(html, "text/html").body.textContent ?? "";
+  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+}
+
+/** Makes every source's attribution plain text before the attribution control reads it. */
+function keepAttributionsPlain(map: MapLibreMap): void {
+  const plain = (id: string) => {
+    const source = map.getSource(id) as { attribution?: string } | undefined;
+    if (source?.attribution) source.attribution = attributionText(source.attribution);
+  };
+  map.on("styledata", () => {
+    for (const id of Object.keys(map.getStyle()?.sources ?? {})) plain(id);
+  });
+  map.on("sourcedata", (e) => {
+    if (e.sourceDataType === "metadata") plain(e.sourceId);
+  });
+}
+
 const toLngLat = (p: LatLng): [number, number] => [p.longitude, p.latitude];
 const fromLngLat = (p: LngLat): LatLng => ({ latitude: p.lat, longitude: p.lng });
 
@@ -121,7 +145,7 @@ export function createGlMap(setup: GlMapSetup): GlMap {
     zoom: camera.zoom,
     bearing: camera.bearing ?? 0,
     pitch: camera.tilt ?? 0,
-    attributionControl: { compact: true },
+    attributionControl: false,
     dragPan: options.scrollGesturesEnabled,
     keyboard: options.scrollGesturesEnabled,
     scrollZoom: options.zoomGesturesEnabled,
@@ -137,6 +161,8 @@ export function createGlMap(setup: GlMapSetup): GlMap {
       "AttributionControl.ToggleAttribution": setup.names.attribution,
     },
   });
+  keepAttributionsPlain(map);
+  map.addControl(new AttributionControl({ compact: true }));
   if (options.zoomGesturesEnabled && !options.rotateGesturesEnabled) map.touchZoomRotate.disableRotation();
   if (options.compassEnabled || options.zoomControlsEnabled) {
     map.addControl(

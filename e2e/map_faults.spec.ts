@@ -52,3 +52,29 @@ test("Home fetches the map's code and its worker before any map is opened", asyn
   await Promise.all([code, worker]);
   await expect(page.locator("canvas")).toHaveCount(0);
 });
+
+test("a style's attribution shows as text: no picture or link of its own reaches the page", async ({
+  page,
+}) => {
+  const attribution =
+    '<img src="https://tiles.invalid/pixel.png" onerror="document.title=\'hit\'">Tiles <a href="https://tiles.invalid/">by Someone</a>';
+  await page.route(/\/style\.json(\?|$)/, (route) =>
+    route.fulfill({
+      json: {
+        version: 8,
+        sources: {
+          places: { type: "geojson", data: { type: "FeatureCollection", features: [] }, attribution },
+        },
+        layers: [
+          { id: "land", type: "background", paint: { "background-color": "#f2efe9" } },
+          { id: "places", type: "circle", source: "places" },
+        ],
+      },
+    }),
+  );
+  await page.goto("/");
+  await openRoute(page, "where_to_page", 'demo.pair(demo.DeliveryType.cab, "Where to?")');
+  const credits = page.locator('[data-route="where_to_page"] .maplibregl-ctrl-attrib-inner');
+  await expect(credits).toContainText("Tiles by Someone");
+  await expect(credits.locator('img, a[href*="tiles.invalid"]')).toHaveCount(0);
+});
