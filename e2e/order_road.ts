@@ -3,16 +3,22 @@ import { advanceUntil, expect, pauseClock, settle } from "./fixtures";
 
 export const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 
+/** Signs in under the paused clock; the home screen appeared at most one clock step ago. */
+export async function signIn(page: Page) {
+  for (const name of ["Continue", "Continue", "Submit"]) {
+    await advanceUntil(page, button(page, name));
+    await button(page, name).tap();
+    if (name !== "Submit") await settle(page);
+  }
+  await advanceUntil(page, button(page, "FOOD"));
+}
+
 /** From the start of the app to a paid checkout: sign-in, the food tile, a restaurant, one dish, checkout, the sheet. */
 export async function payForOneDish(page: Page) {
   await pauseClock(page);
   await page.goto("/");
-  for (const name of ["Continue", "Continue", "Submit"]) {
-    await advanceUntil(page, button(page, name));
-    await button(page, name).tap();
-    await settle(page);
-  }
-  await advanceUntil(page, button(page, "FOOD"));
+  await signIn(page);
+  await settle(page);
   await button(page, "FOOD").tap();
   const store = page
     .locator('[data-route="order_food"]')

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
-import { button, payForOneDish } from "./order_road";
+import { expect, pauseClock, test } from "./fixtures";
+import { button, payForOneDish, signIn } from "./order_road";
 import { buildVersion, host, removeVersions } from "./redeploy";
 
 // The production build: its own content security policy and service worker, no test hook.
@@ -141,5 +141,28 @@ test.describe("after a redeploy", () => {
     } finally {
       await site.close();
     }
+  });
+});
+
+test.describe("without a promotion dashboard set", () => {
+  test.use({ promotion: true });
+
+  test("the subscription says it cannot be sent and sends the address nowhere", async ({ page }) => {
+    const sent: string[] = [];
+    page.on("request", (r) => {
+      if (r.method() === "POST") sent.push(r.url());
+    });
+    await pauseClock(page);
+    await page.goto("/");
+    await signIn(page);
+    await page.clock.runFor(10_000);
+    const dialog = page.getByRole("dialog").filter({ hasText: "Stay in touch." });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole("textbox", { name: "Enter your email address" }).fill("jane@example.com");
+    await dialog.getByRole("button", { name: "Subscribe Now" }).tap();
+    // After the toast that says it is being sent.
+    await page.clock.runFor(2_500);
+    await expect(page.getByText("Something went wrong..!")).toBeVisible();
+    expect(sent).toEqual([]);
   });
 });

@@ -1,18 +1,8 @@
 import type { Page } from "@playwright/test";
-import { advanceUntil, expect, pauseClock, settle, test } from "./fixtures";
+import { expect, pauseClock, test } from "./fixtures";
+import { signIn } from "./order_road";
 
 const dialog = (page: Page) => page.getByRole("dialog").filter({ hasText: "Stay in touch." });
-
-/** Signs in under the paused clock; the home screen appeared at most one clock step ago. */
-async function signIn(page: Page) {
-  for (const name of ["Continue", "Continue", "Submit"]) {
-    const control = page.getByRole("button", { name, exact: true });
-    await advanceUntil(page, control);
-    await control.tap();
-    if (name !== "Submit") await settle(page);
-  }
-  await advanceUntil(page, page.getByRole("button", { name: "Account" }));
-}
 
 test.use({ promotion: true });
 
