@@ -65,6 +65,18 @@ const logoWidth = (p: Page) =>
     .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)
     .catch(() => 0);
 
+test("the app is installable: a manifest with its icons and a worker that serves it offline", async ({
+  page,
+  context,
+}) => {
+  await page.goto("/");
+  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === "activated");
+  const browser = await context.newCDPSession(page);
+  const { installabilityErrors } = await browser.send("Page.getInstallabilityErrors");
+  // A test browser's profile is a private one, where nothing is ever installed.
+  expect(installabilityErrors.map((e) => e.errorId).filter((id) => id !== "in-incognito")).toEqual([]);
+});
+
 test.describe("after a redeploy", () => {
   test.afterAll(removeVersions);
   // Each journey builds its second version first.
