@@ -231,3 +231,24 @@ test.describe("after a redeploy to a tab without a service worker", () => {
     }
   });
 });
+
+test("a route table that cannot be fetched at start leaves no unhandled error; Home's retry fetches it", async ({
+  page,
+  expectErrors,
+}) => {
+  expectErrors(/^console: Failed to load resource: net::ERR_FAILED$/);
+  expectErrors(/^console: Route "bottom_navigation" failed:/);
+  let offline = true;
+  await page.route(/\/assets\/page_routes-[^/]+\.js$/, (route) => (offline ? route.abort() : route.fallback()));
+  await page.goto("/");
+  for (const name of ["Continue", "Continue", "Submit"]) {
+    await page.getByRole("button", { name, exact: true }).tap();
+    await page.clock.runFor(400);
+  }
+  const home = page.locator('[data-route="bottom_navigation"]');
+  await expect(home.getByText("This page could not be shown.")).toBeVisible();
+  offline = false;
+  await home.getByRole("button", { name: "Retry" }).tap();
+  await page.clock.runFor(1000);
+  await expect(home.getByRole("button", { name: "FOOD", exact: true })).toBeVisible();
+});
