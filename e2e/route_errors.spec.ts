@@ -239,7 +239,9 @@ test("a route table that cannot be fetched at start leaves no unhandled error; H
   expectErrors(/^console: Failed to load resource: net::ERR_FAILED$/);
   expectErrors(/^console: Route "bottom_navigation" failed:/);
   let offline = true;
-  await page.route(/\/assets\/page_routes-[^/]+\.js$/, (route) => (offline ? route.abort() : route.fallback()));
+  await page.route(/\/assets\/page_routes-[^/]+\.js$/, (route) =>
+    offline ? route.abort() : route.fallback(),
+  );
   await page.goto("/");
   for (const name of ["Continue", "Continue", "Submit"]) {
     await page.getByRole("button", { name, exact: true }).tap();
