@@ -26,6 +26,9 @@ export default defineConfig(({ mode }) => {
         workbox: {
           // Every screen, catalogue, picture and font, so that after the first visit none needs the network.
           globPatterns: ["**/*.{js,mjs,css,html,png,jpg,svg,woff2,webmanifest}"],
+          // Only names that carry a content hash go without a revision: the pictures copied unhashed
+          // from public/ keep one, so a picture changed under the same name is fetched anew.
+          dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
           maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
           navigateFallback: "index.html",
           // The first visit's tab is served from the cache as soon as the worker is in place, so a

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { advanceUntil, expect, pauseClock, settle, tap } from "./fixtures";
+import { advanceUntil, expect, pauseClock, settle, signInUnderPausedClock, tap } from "./fixtures";
 
 export const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 
@@ -7,12 +7,8 @@ export const button = (page: Page, name: string) => page.getByRole("button", { n
 export async function payForOneDish(page: Page) {
   await pauseClock(page);
   await page.goto("/");
-  for (const name of ["Continue", "Continue", "Submit"]) {
-    await advanceUntil(page, button(page, name));
-    await tap(button(page, name));
-    await settle(page);
-  }
-  await advanceUntil(page, button(page, "FOOD"));
+  await signInUnderPausedClock(page);
+  await settle(page);
   await tap(button(page, "FOOD"));
   const store = page
     .locator('[data-route="order_food"]')

@@ -90,3 +90,38 @@ test("where-to page: the places search lists the service's answers and a choice 
   await expect(page.getByRole("searchbox")).toHaveCount(0);
   await expect(page.getByRole("heading", { name: "Where to go?" })).toHaveCount(0);
 });
+
+test("where-to page: the places search gives up on a silent service, lists 20 of many answers, sends a long text cut short", async ({
+  page,
+}) => {
+  const asked: URL[] = [];
+  await page.route("**/v1/geocode/autocomplete**", (route) => {
+    const url = new URL(route.request().url());
+    asked.push(url);
+    // The silent service never answers; the busy one has far more places than a list can take.
+    if (url.searchParams.get("text") === "silent") return;
+    const places = Array.from({ length: 20_000 }, (_, i) => ({ properties: { formatted: `Place ${i}` } }));
+    return route.fulfill({ json: { type: "FeatureCollection", features: places } });
+  });
+  await page.clock.install();
+  await page.goto("/");
+  await expect(page.locator("[data-route]").first()).toBeAttached();
+  await openRoute(page, "where_to_page", 'demo.pair(demo.DeliveryType.cab, "Your location")');
+  await field(page, "Your location").click();
+  const search = page.getByRole("searchbox", { name: "Search" });
+
+  await search.fill("silent");
+  await expect.poll(() => asked.at(-1)?.searchParams.get("text")).toBe("silent");
+  await page.clock.fastForward(9_000);
+  await expect(page.getByRole("progressbar", { name: "Searching" })).toBeVisible();
+  await page.clock.fastForward(1_000);
+  await expect(page.getByText("Could not search")).toBeVisible();
+
+  await search.fill("busy");
+  await expect(page.getByRole("button", { name: "Place 19", exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: /^Place \d+$/ })).toHaveCount(20);
+  expect(asked.at(-1)?.searchParams.get("limit")).toBe("20");
+
+  await search.fill(`busy ${"x".repeat(10_000)}`);
+  await expect.poll(() => asked.at(-1)?.searchParams.get("text")?.length).toBe(200);
+});

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, pauseClock, signInUnderPausedClock, subscribeDialog, test } from "./fixtures";
 import { button, payForOneDish } from "./order_road";
+import { buildVersion, host, removeVersions } from "./redeploy";
 
 // The production build: its own content security policy and service worker, no test hook.
 
@@ -95,5 +96,134 @@ test.describe("with the promotion dialog still to come", () => {
     await expect(subscribeDialog(page)).toBeVisible();
     const picture = subscribeDialog(page).locator("img");
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+});
+
+/** Whether the page runs the second version's code. */
+const runsSecond = (p: Page) =>
+  p
+    .locator('script[src*="/assets/v2-"]')
+    .count()
+    .catch(() => 0);
+
+/** The natural width of the sign-in page's logo. */
+const logoWidth = (p: Page) =>
+  p
+    .locator('img[src$="/assets/logo_user.png"]')
+    .first()
+    .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)
+    .catch(() => 0);
+
+test("the app is installable: a manifest with its icons and a worker that serves it offline", async ({
+  page,
+  context,
+}) => {
+  await page.goto("/");
+  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === "activated");
+  const browser = await context.newCDPSession(page);
+  const { installabilityErrors } = await browser.send("Page.getInstallabilityErrors");
+  // A test browser's profile is a private one, where nothing is ever installed.
+  expect(installabilityErrors.map((e) => e.errorId).filter((id) => id !== "in-incognito")).toEqual([]);
+});
+
+test.describe("after a redeploy", () => {
+  test.afterAll(removeVersions);
+  // Each journey builds its second version first.
+  test.describe.configure({ timeout: 60_000 });
+
+  test("a picture changed under the same name shows at the next start", async ({ page, context, errors }) => {
+    // The second version's logo is another picture, of another size, under the same name.
+    const second = await buildVersion({
+      mode: "production",
+      chunkPrefix: "v2-",
+      pictures: { "assets/logo_user.png": "assets/car.png" },
+    });
+    const site = await host("dist");
+    try {
+      await page.goto(site.url);
+      await page.waitForFunction(() => navigator.serviceWorker.controller?.state === "activated");
+      await expect.poll(() => logoWidth(page)).toBe(400);
+
+      site.deploy(second);
+      await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+      await page.close();
+      // With the old tab gone the new version takes over: a later start runs it, with its picture.
+      const next = await context.newPage();
+      next.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
+      await next.goto(site.url);
+      // It may reload itself at the sign-in, or need a start of its own.
+      const reloaded = async () => {
+        if (await runsSecond(next)) return true;
+        await next.reload().catch(() => {});
+        return false;
+      };
+      await expect.poll(reloaded, { timeout: 20_000 }).toBe(true);
+      await expect.poll(() => logoWidth(next)).toBe(240);
+    } finally {
+      await site.close();
+    }
+  });
+
+  test("a new version takes over at the sign-in; a signed-in tab is not reloaded, and reloads when its screens are gone", async ({
+    page,
+    context,
+    errors,
+    expectErrors,
+  }) => {
+    // The signed-in tab asks the server for a screen the new version no longer has.
+    expectErrors(/^console: Failed to load resource: the server responded with a status of 404/);
+    expectErrors(/^console: Route "wallet_page" failed:/);
+    const second = await buildVersion({ mode: "production", chunkPrefix: "v2-" });
+    const site = await host("dist");
+    try {
+      const signedIn = await context.newPage();
+      signedIn.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
+      await signedIn.goto(site.url);
+      await signedIn.waitForFunction(() => navigator.serviceWorker.controller?.state === "activated");
+      for (const name of ["Continue", "Continue", "Submit"]) await button(signedIn, name).tap();
+      await expect(button(signedIn, "FOOD")).toBeVisible();
+      await page.goto(site.url);
+      await expect(page.getByRole("heading", { name: "Continue using your phone number" })).toBeVisible();
+
+      site.deploy(second);
+      await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+      // The tab at the sign-in reloads into the new version by itself.
+      await expect.poll(() => runsSecond(page), { timeout: 20_000 }).toBe(1);
+      await expect(page.getByRole("heading", { name: "Continue using your phone number" })).toBeVisible();
+      // The signed-in tab keeps its screen; a screen it has not loaded yet is gone, and its error
+      // page reloads the app into the new version.
+      expect(await runsSecond(signedIn)).toBe(0);
+      await signedIn.getByRole("button", { name: "Account", exact: true }).tap();
+      await signedIn.getByRole("button", { name: "Wallet $ 150.50", exact: true }).tap();
+      const wallet = signedIn.locator('[data-route="wallet_page"]');
+      await wallet.getByRole("button", { name: "Reload app" }).tap();
+      await expect.poll(() => runsSecond(signedIn), { timeout: 20_000 }).toBe(1);
+      await expect(signedIn.getByRole("heading", { name: "Continue using your phone number" })).toBeVisible();
+    } finally {
+      await site.close();
+    }
+  });
+});
+
+test.describe("without a promotion dashboard set", () => {
+  test.use({ promotion: true });
+
+  test("the subscription says it cannot be sent and sends the address nowhere", async ({ page }) => {
+    const sent: string[] = [];
+    page.on("request", (r) => {
+      if (r.method() === "POST") sent.push(r.url());
+    });
+    await pauseClock(page);
+    await page.goto("/");
+    await signInUnderPausedClock(page);
+    await page.clock.runFor(10_000);
+    const dialog = subscribeDialog(page);
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole("textbox", { name: "Enter your email address" }).fill("jane@example.com");
+    await dialog.getByRole("button", { name: "Subscribe Now" }).tap();
+    // After the toast that says it is being sent.
+    await page.clock.runFor(2_500);
+    await expect(page.getByText("Something went wrong..!")).toBeVisible();
+    expect(sent).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
-import type { Route } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
 import { expect, openRoute, pauseClock, tap, test } from "./fixtures";
+import { buildVersion, host, removeVersions } from "./redeploy";
 
 test.beforeEach(async ({ page }) => {
   await pauseClock(page);
@@ -85,17 +86,23 @@ test("a route opened without its required argument shows an error page without r
   await expect(page.locator(top)).toHaveAttribute("data-route", home ?? "");
 });
 
-test("a sign-in quicker than the route table's download opens Home once the table is there", async ({
-  page,
-}) => {
+/** Holds the answers for the files until the returned release is called. */
+async function holdFiles(page: Page, files: RegExp): Promise<() => void> {
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route(/\/assets\/page_routes-[^/]+\.js$/, async (route) => {
+  await page.route(files, async (route) => {
     await held;
     await route.fallback();
   });
+  return release;
+}
+
+test("a sign-in quicker than the route table's download opens Home once the table is there", async ({
+  page,
+}) => {
+  const release = await holdFiles(page, /\/assets\/page_routes-[^/]+\.js$/);
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "Continue using your phone number" })).toBeVisible();
   // The buttons lie at one point: a tap there sooner than 450 ms after the last would be the
@@ -110,4 +117,142 @@ test("a sign-in quicker than the route table's download opens Home once the tabl
   release();
   await expect(home.getByRole("button", { name: "FOOD", exact: true })).toBeVisible();
   await expect(home.getByRole("progressbar")).toHaveCount(0);
+});
+
+test("a screen still loading has a back arrow, and after 15 s the error page's retry", async ({
+  page,
+  expectErrors,
+}) => {
+  expectErrors(/^console: Route "wallet_page" failed:/);
+  const release = await holdFiles(page, /\/assets\/wallet_page-[^/]+\.js$/);
+  await page.goto("/");
+  await openRoute(page, "support_page");
+  await page.clock.runFor(1000);
+  const wallet = page.locator('[data-route="wallet_page"]');
+  await openRoute(page, "wallet_page");
+  await page.clock.runFor(1000);
+  await expect(wallet.getByRole("progressbar")).toBeVisible();
+  // Back leaves the page that waits.
+  await wallet.getByRole("button", { name: "Back" }).tap();
+  await page.clock.runFor(1000);
+  await expect(wallet).toHaveCount(0);
+  await expect(page.locator(top)).toHaveAttribute("data-route", "support_page");
+
+  await openRoute(page, "wallet_page");
+  await page.clock.runFor(14_000);
+  await expect(wallet.getByRole("progressbar")).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(wallet.getByText("This page could not be shown.")).toBeVisible();
+  release();
+  await wallet.getByRole("button", { name: "Retry" }).tap();
+  await page.clock.runFor(1000);
+  await expect(wallet.getByRole("heading", { name: "Wallet" })).toBeVisible();
+});
+
+/** The first half of a file: a download cut short, as a bad proxy or a captive portal hands it on. */
+async function truncated(route: Route): Promise<void> {
+  const answer = await route.fetch();
+  const body = await answer.text();
+  await route.fulfill({ response: answer, body: body.slice(0, body.length / 2) });
+}
+
+test("a screen whose code arrives broken offers to reload the app, which then shows it", async ({
+  page,
+  expectErrors,
+}) => {
+  expectErrors(/^console: Route "wallet_page" failed:/);
+  let broken = true;
+  await page.route(/\/assets\/wallet_page-[^/]+\.js$/, (route) =>
+    broken ? truncated(route) : route.fallback(),
+  );
+  await page.goto("/");
+  const wallet = page.locator('[data-route="wallet_page"]');
+  await openRoute(page, "wallet_page");
+  await page.clock.runFor(1000);
+  await expect(wallet.getByRole("button", { name: "Reload app" })).toBeVisible();
+  // The browser keeps the broken module: a retry gets the same error.
+  await wallet.getByRole("button", { name: "Retry" }).tap();
+  await page.clock.runFor(1000);
+  await expect(wallet.getByText("This page could not be shown.")).toBeVisible();
+  broken = false;
+  await wallet.getByRole("button", { name: "Reload app" }).tap();
+  await expect(page.getByRole("heading", { name: "Continue using your phone number" })).toBeVisible();
+  await openRoute(page, "wallet_page");
+  await page.clock.runFor(1000);
+  await expect(wallet.getByRole("heading", { name: "Wallet" })).toBeVisible();
+});
+
+test("a language whose catalogue arrives broken is stored and the app reloads into it", async ({ page }) => {
+  let broken = true;
+  await page.route(/\/assets\/messages_de-[^/]+\.js$/, (route) =>
+    broken ? truncated(route) : route.fallback(),
+  );
+  await page.goto("/");
+  await openRoute(page, "language_page");
+  await page.clock.runFor(1000);
+  await page.getByText("Deutsch", { exact: true }).tap();
+  const reloaded = page.waitForEvent("load");
+  broken = false;
+  await page.getByRole("button", { name: "Update Language" }).tap();
+  await reloaded;
+  await page.clock.runFor(1000);
+  await expect(page.locator("html")).toHaveAttribute("lang", "de");
+  await expect(page.getByRole("button", { name: "Weiter", exact: true })).toBeVisible();
+});
+
+test.describe("after a redeploy to a tab without a service worker", () => {
+  test.afterAll(removeVersions);
+  test.describe.configure({ timeout: 60_000 });
+
+  test("a screen whose file was renamed offers to reload the app, which runs the new version", async ({
+    page,
+    expectErrors,
+  }) => {
+    expectErrors(
+      /^console: Failed to load resource: the server responded with a status of 404 \(Not Found\)$/,
+    );
+    expectErrors(/^console: Route "wallet_page" failed:/);
+    const second = await buildVersion({ mode: "e2e", chunkPrefix: "v2-" });
+    const site = await host("dist-e2e");
+    try {
+      await page.goto(site.url);
+      await openRoute(page, "support_page");
+      await page.clock.runFor(1000);
+      await expect(page.getByRole("heading", { name: "Get Support" })).toBeVisible();
+      site.deploy(second);
+      const wallet = page.locator('[data-route="wallet_page"]');
+      await openRoute(page, "wallet_page");
+      await page.clock.runFor(1000);
+      await wallet.getByRole("button", { name: "Reload app" }).tap();
+      await expect(page.locator('script[src*="/assets/v2-"]')).toHaveCount(1);
+      await openRoute(page, "wallet_page");
+      await page.clock.runFor(1000);
+      await expect(wallet.getByRole("heading", { name: "Wallet" })).toBeVisible();
+    } finally {
+      await site.close();
+    }
+  });
+});
+
+test("a route table that cannot be fetched at start leaves no unhandled error; Home's retry fetches it", async ({
+  page,
+  expectErrors,
+}) => {
+  expectErrors(/^console: Failed to load resource: net::ERR_FAILED$/);
+  expectErrors(/^console: Route "bottom_navigation" failed:/);
+  let offline = true;
+  await page.route(/\/assets\/page_routes-[^/]+\.js$/, (route) =>
+    offline ? route.abort() : route.fallback(),
+  );
+  await page.goto("/");
+  for (const name of ["Continue", "Continue", "Submit"]) {
+    await page.getByRole("button", { name, exact: true }).tap();
+    await page.clock.runFor(400);
+  }
+  const home = page.locator('[data-route="bottom_navigation"]');
+  await expect(home.getByText("This page could not be shown.")).toBeVisible();
+  offline = false;
+  await home.getByRole("button", { name: "Retry" }).tap();
+  await page.clock.runFor(1000);
+  await expect(home.getByRole("button", { name: "FOOD", exact: true })).toBeVisible();
 });

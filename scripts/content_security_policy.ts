@@ -1,36 +1,38 @@
 import type { Plugin } from "vite";
 import type { Settings } from "../src/app_config/settings_values";
 
-/** The origin of a setting's URL; a setting that is no absolute http(s) URL adds nothing. */
+/** The origin of a setting's URL (a bare host is reached over HTTPS); anything but https adds nothing. */
 function originOf(url: string): string | undefined {
+  if (!url) return undefined;
   try {
-    const { protocol, origin } = new URL(url);
-    return protocol === "https:" || protocol === "http:" ? origin : undefined;
+    const { protocol, origin } = new URL(/^[a-z][a-z0-9+.-]*:/i.test(url) ? url : `https://${url}`);
+    return protocol === "https:" ? origin : undefined;
   } catch {
     return undefined;
   }
 }
 
 /**
- * The production page's policy: only the app's own files, and requests to the services the settings
- * name (the map style and its tiles, the geocoder, the places service, the promotion hosts).
+ * The production page's policy: only the app's own files, and requests to the services the app
+ * asks (the map style and its extra hosts, the geocoder, the places service when it has a key, the
+ * promotion dashboard when it is set). The promotion web site is only opened outside the app.
  */
 export function contentSecurityPolicy(settings: Settings): string {
   const hosts = [
     settings.mapStyleUrl,
+    ...settings.mapExtraHosts,
     settings.geocoderBaseUrl,
-    settings.placesBaseUrl,
+    settings.placesApiKey ? settings.placesBaseUrl : "",
     settings.kelvoDashboardHost,
-    settings.kelvoWebsiteHost,
   ].flatMap((url) => originOf(url) ?? []);
   return [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self'",
     "img-src 'self' data: blob:",
-    "font-src 'self' data:",
+    "font-src 'self'",
     `connect-src ${["'self'", ...new Set(hosts)].join(" ")}`,
-    "worker-src 'self' blob:",
+    "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",

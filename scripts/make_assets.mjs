@@ -964,16 +964,24 @@ for (const [k, icon] of Object.entries(bar)) {
 }
 
 // App logo: sign-in and support pages draw it at scale 2.5 (160 logical).
-add(`${A}/logo_user.png`, 400, 400, () => {
+/** The logo's art on a 400-wide canvas; `bleed`: the green fills it all, the mark within the middle 80 % a launcher keeps. */
+function logoArt({ bleed = false } = {}) {
   const g = uid("lg");
   const f = uid("lgs");
   const c = uid("lgc");
-  return svgDoc(
-    400,
-    400,
-    `<defs>${linear(g, ["#1fcf22", "#008a02"])}<filter id="${f}" x="-20%" y="-20%" width="140%" height="150%"><feDropShadow dx="0" dy="10" stdDeviation="12" flood-color="#00620a" flood-opacity="0.3"/></filter><clipPath id="${c}"><rect x="40" y="32" width="320" height="320" rx="92"/></clipPath></defs><rect x="40" y="32" width="320" height="320" rx="92" fill="url(#${g})" filter="url(#${f})"/><circle cx="300" cy="92" r="90" fill="#fff" opacity="0.12" clip-path="url(#${c})"/>${glyph("local-mall-rounded", 200, 200, 190, "#ffffff")}${emoji("round-pushpin", 292, 268, 96, { shadow: 0.6 })}`,
-  );
-});
+  const mark = `${glyph("local-mall-rounded", 200, 200, 190, "#ffffff")}${emoji("round-pushpin", 292, 268, 96, { shadow: 0.6 })}`;
+  if (bleed) {
+    return `<defs>${linear(g, ["#1fcf22", "#008a02"])}</defs><rect width="400" height="400" fill="url(#${g})"/><g transform="translate(40 40) scale(0.8)">${mark}</g>`;
+  }
+  return `<defs>${linear(g, ["#1fcf22", "#008a02"])}<filter id="${f}" x="-20%" y="-20%" width="140%" height="150%"><feDropShadow dx="0" dy="10" stdDeviation="12" flood-color="#00620a" flood-opacity="0.3"/></filter><clipPath id="${c}"><rect x="40" y="32" width="320" height="320" rx="92"/></clipPath></defs><rect x="40" y="32" width="320" height="320" rx="92" fill="url(#${g})" filter="url(#${f})"/><circle cx="300" cy="92" r="90" fill="#fff" opacity="0.12" clip-path="url(#${c})"/>${mark}`;
+}
+/** The logo drawn at `size` pixels. */
+const logoDoc = (size, options) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 400 400">${logoArt(options)}</svg>`;
+add(`${A}/logo_user.png`, 400, 400, () => logoDoc(400));
+// The web manifest's install icons: the logo, and a full-bleed one that a launcher may cut to any shape.
+for (const size of [192, 512]) add(`public/icons/icon-${size}.png`, size, size, () => logoDoc(size));
+add("public/icons/icon-maskable-512.png", 512, 512, () => logoDoc(512, { bleed: true }));
 
 add(`${A}/map_image.png`, 540, 960, () => mapScene(540, 960));
 add(`${A}/wallet_bg.png`, 984, 330, () => walletCard(984, 330, 40));

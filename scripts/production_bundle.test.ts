@@ -59,6 +59,20 @@ describe("the production bundle", () => {
       expect(kept).toBeDefined();
       expect(worker, kept).toContain(kept!.replace(/^assets\//, ""));
     }
+    // A file copied unhashed from public/ keeps a revision, or a new picture under the same name
+    // would never replace the kept one.
+    const revisions = new Map(
+      [...worker.matchAll(/"?url"?:\s*"([^"]+)",\s*"?revision"?:\s*(null|"[0-9a-f]+")/g)].map((m) => [
+        m[1]!,
+        m[2]!,
+      ]),
+    );
+    const copied = readdirSync("public", { recursive: true, withFileTypes: true })
+      .filter((e) => e.isFile() && /\.(png|jpg|svg|webmanifest)$/.test(e.name))
+      .map((e) => join(e.parentPath, e.name).replace(/^public\//, ""));
+    expect(copied).toContain("assets/logo_user.png");
+    for (const file of copied) expect(revisions.get(file) ?? "none", file).toMatch(/^"[0-9a-f]+"$/);
+    expect(revisions.get(`assets/${assets.find((f) => /^wallet_page-.*\.js$/.test(f))}`)).toBe("null");
   });
 
   it("for phones carries no service worker", { timeout: 120_000 }, async () => {

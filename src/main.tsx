@@ -46,8 +46,9 @@ export function main(container: HTMLElement): Root {
 export const appRoot = main(document.getElementById("root")!);
 
 if (__E2E__) {
-  // Tests push routes by name as soon as the hook is there, so it waits for the table.
-  void Promise.all([import("./test_hook"), loadRouteTable()]).then(([m]) =>
+  // Tests push routes by name as soon as the hook is there, so it waits for the table; a table that
+  // failed is fetched again by the pushes themselves.
+  void Promise.all([import("./test_hook"), loadRouteTable().catch(() => {})]).then(([m]) =>
     m.installTestHook(() => rootNavigator.current),
   );
 }

@@ -2,7 +2,10 @@ import { Navigator, type NavigatorState, useRoute } from "@mercanta/toolkit/navi
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TestScope } from "../testing/test_scope";
-import { lazyScreen } from "./lazy_screen";
+import { lazyScreen, loadTimeoutMs } from "./lazy_screen";
+
+const reloadApp = vi.hoisted(() => vi.fn());
+vi.mock("@mercanta/toolkit/service_worker", () => ({ reloadApp }));
 
 function Wallet() {
   return <p>wallet screen</p>;
@@ -54,12 +57,14 @@ function open(routes: Record<string, () => React.ReactNode>) {
 
 const errorPage = () => screen.queryByText("This page could not be shown.");
 const retry = () => screen.queryByRole("button", { name: "Retry" });
+const reload = () => screen.queryByRole("button", { name: "Reload app" });
 
 beforeEach(() => {
   vi.useFakeTimers();
 });
 
 afterEach(() => {
+  reloadApp.mockClear();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -102,6 +107,55 @@ describe("a lazily loaded screen in its route's error boundary", () => {
     expect(errorPage()).toBeNull();
     expect(state.loads).toBe(2);
     expect(logged()).toHaveLength(1);
+  });
+
+  it("still loading shows a way back, and after the time-out the error page with a retry", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    let arrive: (module: { Wallet: typeof Wallet }) => void = () => {};
+    const wallet = lazyScreen(
+      () => new Promise<{ Wallet: typeof Wallet }>((resolve) => (arrive = resolve)),
+      (m) => m.Wallet,
+    );
+    const { push } = open({ wallet_page: wallet });
+    await push("wallet_page");
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Back" })).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(loadTimeoutMs - 100));
+    expect(errorPage()).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(errorPage()).toBeInTheDocument();
+    // The code arrives late: the retry finds it.
+    arrive({ Wallet });
+    await act(async () => fireEvent.click(retry()!));
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(screen.getByText("wallet screen")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["offline", [new TypeError("Failed to fetch dynamically imported module")], false],
+    ["a file that does not parse", [new SyntaxError("Unexpected end of input")], true],
+    ["offline, then again on the retry", [new TypeError("offline"), new TypeError("offline")], true],
+  ])("that fails %s offers to reload the app: %s", async (_case, failures, offered) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const rest = [...failures];
+    const wallet = lazyScreen(
+      async () => {
+        throw rest.shift() ?? new Error("no more failures planned");
+      },
+      () => Wallet,
+    );
+    const { push } = open({ wallet_page: wallet });
+    await push("wallet_page");
+    for (let i = 1; i < failures.length; i++) {
+      expect(reload()).toBeNull();
+      await act(async () => fireEvent.click(retry()!));
+      await act(() => vi.advanceTimersByTimeAsync(20));
+    }
+    expect(errorPage()).toBeInTheDocument();
+    expect(retry()).toBeInTheDocument();
+    if (!offered) return expect(reload()).toBeNull();
+    fireEvent.click(reload()!);
+    expect(reloadApp).toHaveBeenCalledTimes(1);
   });
 
   it("opened without the argument it needs shows the error page without retry; back returns below", async () => {

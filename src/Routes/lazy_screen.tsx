@@ -1,4 +1,5 @@
-import { RouteLoadError } from "@mercanta/toolkit/navigator";
+import { isLastingLoadFailure, RouteBackBar, RouteLoadError } from "@mercanta/toolkit/navigator";
+import { reloadApp } from "@mercanta/toolkit/service_worker";
 import { CircularProgressIndicator } from "@mercanta/toolkit/widgets/progress/circular_progress_indicator";
 import { type ComponentType, type ReactNode, useEffect, useState } from "react";
 import styles from "./lazy_screen.module.css";
@@ -53,24 +54,42 @@ function LoadingScreen({ source }: { source: ScreenSource }) {
   return Screen ? <Screen /> : <LoadingFrame />;
 }
 
+/** A load still pending by then gives way to the error page and its retry. */
+export const loadTimeoutMs = 15_000;
+
+/** Failed loads of each source in this run: when a retry fails again, only a reload can help. */
+const failures = new WeakMap<object, number>();
+
 /**
- * What `load` gives, once it has arrived (`ready` when it is already here). A failed load goes to the
- * route's error boundary, which offers a retry: that mounts the page again, and a new mount loads afresh.
+ * What `load` gives, once it has arrived (`ready` when it is already here). A failed load, or one
+ * still pending after `loadTimeoutMs`, goes to the route's error boundary, which offers a retry:
+ * that mounts the page again, and a new mount loads afresh. When a retry cannot succeed (a second
+ * failure, a file gone or broken for this document) the error page also offers to reload the app.
  */
 export function useLoaded<T>(ready: T | undefined, load: () => Promise<T>): T | undefined {
-  const [state, setState] = useState<{ value?: T; error?: unknown }>(() => ({ value: ready }));
+  const [state, setState] = useState<{ value?: T; error?: RouteLoadError }>(() => ({ value: ready }));
   useEffect(() => {
     if (state.value !== undefined) return;
     let live = true;
+    const timer = setTimeout(() => {
+      if (live) setState({ error: new RouteLoadError({ cause: new Error("Load timed out") }) });
+    }, loadTimeoutMs);
     load().then(
       (value) => live && setState({ value }),
-      (error: unknown) => live && setState({ error }),
+      async (error: unknown) => {
+        const count = (failures.get(load) ?? 0) + 1;
+        failures.set(load, count);
+        const lasting = count > 1 || (await isLastingLoadFailure(error));
+        const reload = lasting ? reloadApp : undefined;
+        if (live) setState({ error: new RouteLoadError({ cause: error, reload }) });
+      },
     );
     return () => {
       live = false;
+      clearTimeout(timer);
     };
   }, [load, state.value]);
-  if (state.error !== undefined) throw new RouteLoadError({ cause: state.error });
+  if (state.error !== undefined) throw state.error;
   return state.value;
 }
 
@@ -78,7 +97,10 @@ export function useLoaded<T>(ready: T | undefined, load: () => Promise<T>): T | 
 export function LoadingFrame() {
   return (
     <div className={styles.loading}>
-      <CircularProgressIndicator delayMs={150} />
+      <RouteBackBar />
+      <div className={styles.body}>
+        <CircularProgressIndicator delayMs={150} />
+      </div>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { Navigator } from "@mercanta/toolkit/navigator";
 import { render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
@@ -71,13 +72,15 @@ describe("screens loaded on first use", () => {
       () => new Promise<{ Screen: () => ReactNode }>((resolve) => (arrive = resolve)),
       (m) => m.Screen,
     );
-    const first = render(build());
+    // A route's page, as the navigator shows it.
+    const page = () => <Navigator routes={{}} home={build()} />;
+    const first = render(page());
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     arrive({ Screen: ReadyScreen });
     expect(await screen.findByText("Ready")).toBeInTheDocument();
     first.unmount();
 
-    render(build());
+    render(page());
     expect(screen.getByText("Ready")).toBeInTheDocument();
     expect(screen.queryByRole("progressbar")).toBeNull();
   });

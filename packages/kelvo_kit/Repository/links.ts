@@ -1,8 +1,11 @@
 /** The maker's two hosts; the app hands them over once, at start-up. */
 export interface KelvoKitSettings {
-  /** Serves the buy link, the chat redirect and the subscription: "https://dashboard.example.com" or a bare host. */
+  /**
+   * Serves the buy link, the chat redirect and the subscription: "https://dashboard.example.com" or
+   * a bare host; empty when there is none, and then none of them goes anywhere.
+   */
   readonly dashboardHost: string;
-  /** The maker's web site. */
+  /** The maker's web site; empty when there is none. */
   readonly websiteHost: string;
 }
 
@@ -27,8 +30,12 @@ function originOf(host: string): URL {
   return origin;
 }
 
-/** A path on a host with its query; the values are percent-encoded, whatever they hold. */
+/**
+ * A path on a host with its query; the values are percent-encoded, whatever they hold. Empty
+ * without a host.
+ */
 function link(host: string, path: string, query: ReadonlyArray<readonly [string, string]> = []): string {
+  if (!host.trim()) return "";
   const url = new URL(path, originOf(host));
   url.search = new URLSearchParams(query.map(([k, v]) => [k, v])).toString();
   return url.href;

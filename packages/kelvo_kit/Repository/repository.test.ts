@@ -67,6 +67,18 @@ describe("Repository.subscribeEmail", () => {
     answer(status);
     await expect(new Repository().subscribeEmail("a@b")).rejects.toThrow();
   });
+
+  it("without a dashboard host fails and sends the address nowhere; the links open nothing", async () => {
+    const fetch = answer(200);
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    configureKelvoKit({ dashboardHost: "", websiteHost: " " });
+    await expect(new Repository().subscribeEmail("a@b")).rejects.toThrow();
+    expect(fetch).not.toHaveBeenCalled();
+    for (const url of [buyLinkUrl(), chatRedirectUrl("app", "source"), websiteUrl()]) {
+      await Repository.launchUrl(url);
+    }
+    expect(open).not.toHaveBeenCalled();
+  });
 });
 
 describe("Repository.launchUrl", () => {

@@ -5,7 +5,8 @@ import {
   useBackHandler,
   useRootNavigator,
 } from "@mercanta/toolkit/navigator";
-import { createRef, useMemo } from "react";
+import { whileUpdateWaiting } from "@mercanta/toolkit/service_worker";
+import { createRef, useEffect, useMemo } from "react";
 import { LoginPage } from "./login/ui/login_page";
 import { RegistrationPage } from "./registration/ui/registration_page";
 import { VerificationPage } from "./verification/ui/verification_page";
@@ -31,6 +32,9 @@ export function LoginNavigator() {
     }),
     [rootNavigator],
   );
+  // A new version waiting in the background takes over here, where a reload loses nothing: at the
+  // start, or at the sign-in after a log-out.
+  useEffect(() => whileUpdateWaiting(), []);
   // Back pops the flow's pages first; with the login page alone it goes on to the root navigator.
   useBackHandler(() => navigatorKey.current?.maybePop() ?? false);
   return <Navigator ref={navigatorKey} initialRoute="login/login" routes={routes} />;

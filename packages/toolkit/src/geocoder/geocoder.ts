@@ -1,3 +1,5 @@
+import { fetchJson } from "../http/timed_fetch";
+
 /** One place found at a position; only the parts the screens read. */
 export interface Placemark {
   name?: string;
@@ -12,8 +14,6 @@ export interface GeocoderOptions {
   signal?: AbortSignal;
   fetch?: typeof fetch;
 }
-
-const defaultTimeoutMs = 10_000;
 
 export function reverseUrl(baseUrl: string, latitude: number, longitude: number): string {
   const query = new URLSearchParams({ format: "jsonv2", lat: String(latitude), lon: String(longitude) });
@@ -42,22 +42,9 @@ export async function placemarkFromCoordinates(
   longitude: number,
   options: GeocoderOptions,
 ): Promise<Placemark[]> {
-  const doFetch = options.fetch ?? globalThis.fetch.bind(globalThis);
-  const controller = new AbortController();
-  const abort = () => controller.abort();
-  const timer = setTimeout(abort, options.timeoutMs ?? defaultTimeoutMs);
-  options.signal?.addEventListener("abort", abort);
-  try {
-    const response = await doFetch(reverseUrl(options.baseUrl, latitude, longitude), {
-      signal: controller.signal,
-      headers: { Accept: "application/json" },
-    });
-    if (!response.ok) throw new Error(`reverse geocoder answered ${response.status}`);
-    return parseReverseAnswer(await response.json());
-  } finally {
-    clearTimeout(timer);
-    options.signal?.removeEventListener("abort", abort);
-  }
+  const response = await fetchJson(reverseUrl(options.baseUrl, latitude, longitude), options);
+  if (!response.ok) throw new Error(`reverse geocoder answered ${response.status}`);
+  return parseReverseAnswer(await response.json());
 }
 
 export type ReverseLookup = (latitude: number, longitude: number) => Promise<Placemark[]>;

@@ -10,6 +10,7 @@ export interface ToolkitLocalizations extends ControlNames {
   readonly modalBarrierDismissLabel: string;
   readonly routeErrorText: string;
   readonly retryButtonLabel: string;
+  readonly reloadButtonLabel: string;
 }
 
 /** Spoken names of icon-only controls, sheets and dialogs, and the places search's status lines. */

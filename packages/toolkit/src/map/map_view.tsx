@@ -34,9 +34,13 @@ export interface MapViewProps {
 
 const noMarkers: readonly MapMarker[] = [];
 
-/** Fetches the vector map's code ahead of the first map; a failure is left to that map. */
+/** Fetches the vector map's code and its worker ahead of the first map; a failure is left to that map. */
 export function preloadMapView(): void {
-  if (canDrawVectorMap()) import("./maplibre_map").catch(() => {});
+  if (canDrawVectorMap())
+    import("./maplibre_map").then(
+      (m) => m.preloadMapWorker(),
+      () => {},
+    );
 }
 
 /** An embedded map filling its parent. The vector map is loaded on first use. */
@@ -91,6 +95,13 @@ export function MapView({
           padding: latest.current.padding,
           events,
           names: latest.current.names,
+          // A vector map without its worker never draws: the plain map takes its place.
+          onWorkerFailure: () => {
+            if (glMap.current !== map) return;
+            glMap.current = null;
+            map.destroy();
+            setMode("plain");
+          },
         });
         glMap.current = map;
         map.setMarkers(latest.current.markers);

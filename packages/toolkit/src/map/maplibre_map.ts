@@ -1,4 +1,12 @@
-import { type LngLat, Map as MapLibreMap, Marker, NavigationControl, setWorkerUrl } from "maplibre-gl";
+import {
+  AttributionControl,
+  getGlobalDispatcher,
+  type LngLat,
+  Map as MapLibreMap,
+  Marker,
+  NavigationControl,
+  setWorkerUrl,
+} from "maplibre-gl";
 import "maplibre-gl/dist/maplibre-gl.css";
 import workerUrl from "maplibre-gl/dist/maplibre-gl-worker.mjs?url";
 import { assetUrl } from "../widgets/asset_image/asset_url";
@@ -16,6 +24,29 @@ import {
 
 // The library finds its worker next to its own file, which a bundle moves; point it at the copy.
 setWorkerUrl(workerUrl);
+
+/** The live maps, told when the library's worker cannot start (its file missing, cut short or refused). */
+const workerFailureListeners = new Set<() => void>();
+// With a listener here the library logs nothing; every map gives way to the plain one.
+getGlobalDispatcher().on("error", () => {
+  for (const listener of [...workerFailureListeners]) listener();
+});
+const isWorkerFailure = (error: unknown) =>
+  error instanceof Error && /^Worker failed to load/.test(error.message);
+
+/** Whether the worker's file has been fetched, or is on its way. */
+let workerFetched = false;
+
+/** Fetches the worker's file ahead of the first map, so that map does not wait for it; a failure is left to it. */
+export function preloadMapWorker(): void {
+  if (workerFetched) return;
+  workerFetched = true;
+  fetch(workerUrl, { priority: "low" })
+    .then((answer) => answer.blob())
+    .catch(() => {
+      workerFetched = false;
+    });
+}
 
 /** A style that has not loaded by then is taken as unreachable. */
 const styleTimeoutMs = 8000;
@@ -35,6 +66,8 @@ export interface GlMapSetup {
   events: MapEvents;
   /** Spoken names of the map and its controls, in the interface language. */
   names: MapNames;
+  /** The library's worker cannot start: this map will never draw. */
+  onWorkerFailure: () => void;
 }
 
 export interface MapNames {
@@ -51,6 +84,29 @@ export interface GlMap {
   /** New spoken names after a language change. */
   setNames(names: MapNames): void;
   destroy(): void;
+}
+
+/**
+ * An attribution's text alone, escaped, so the attribution control draws it as text: no picture or
+ * link that a foreign style names reaches the page. Parsed in an inert document, which loads nothing.
+ */
+function attributionText(html: string): string {
+  const text = new DOMParser().parseFromString(html, "text/html").body.textContent ?? "";
+  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+}
+
+/** Makes every source's attribution plain text before the attribution control reads it. */
+function keepAttributionsPlain(map: MapLibreMap): void {
+  const plain = (id: string) => {
+    const source = map.getSource(id) as { attribution?: string } | undefined;
+    if (source?.attribution) source.attribution = attributionText(source.attribution);
+  };
+  map.on("styledata", () => {
+    for (const id of Object.keys(map.getStyle()?.sources ?? {})) plain(id);
+  });
+  map.on("sourcedata", (e) => {
+    if (e.sourceDataType === "metadata") plain(e.sourceId);
+  });
 }
 
 const toLngLat = (p: LatLng): [number, number] => [p.longitude, p.latitude];
@@ -93,7 +149,7 @@ export function createGlMap(setup: GlMapSetup): GlMap {
     zoom: camera.zoom,
     bearing: camera.bearing ?? 0,
     pitch: camera.tilt ?? 0,
-    attributionControl: { compact: true },
+    attributionControl: false,
     dragPan: options.scrollGesturesEnabled,
     keyboard: options.scrollGesturesEnabled,
     scrollZoom: options.zoomGesturesEnabled,
@@ -110,6 +166,8 @@ export function createGlMap(setup: GlMapSetup): GlMap {
     },
   });
   map.setPadding(setup.padding);
+  keepAttributionsPlain(map);
+  map.addControl(new AttributionControl({ compact: true }));
   if (options.zoomGesturesEnabled && !options.rotateGesturesEnabled) map.touchZoomRotate.disableRotation();
   if (options.compassEnabled || options.zoomControlsEnabled) {
     map.addControl(
@@ -155,6 +213,7 @@ export function createGlMap(setup: GlMapSetup): GlMap {
   // With a listener here the library logs nothing; an unreachable style or tile set gives way to
   // the plain one. Later odd failures (a missing sprite, one bad tile) leave the map as it is.
   map.on("error", (e) => {
+    if (isWorkerFailure(e.error)) return setup.onWorkerFailure();
     const tileError = "sourceId" in e || "tile" in e;
     if (!styleLoaded || (tileError && !tileLoaded)) fallBack();
   });
@@ -180,6 +239,8 @@ export function createGlMap(setup: GlMapSetup): GlMap {
     }
     events.onCameraMove(fromLngLat(map.getCenter()));
   });
+
+  workerFailureListeners.add(setup.onWorkerFailure);
 
   const markers = new Map<string, { marker: Marker; icon: string }>();
 
@@ -233,6 +294,7 @@ export function createGlMap(setup: GlMapSetup): GlMap {
       name(".maplibregl-ctrl-attrib-button", names.attribution);
     },
     destroy() {
+      workerFailureListeners.delete(setup.onWorkerFailure);
       clearTimeout(styleTimer);
       map.remove();
     },

@@ -1,4 +1,5 @@
 export { useBackHandler } from "./back_handler";
+export { isLastingLoadFailure } from "./lasting_load_failure";
 export {
   type DialogOptions,
   type ModalBottomSheetOptions,
@@ -12,6 +13,6 @@ export type {
   RouteKind,
   RoutePredicate,
 } from "./navigator_state";
-export { RouteErrorBoundary, RouteLoadError } from "./route_error_boundary";
+export { RouteBackBar, RouteErrorBoundary, RouteLoadError } from "./route_error_boundary";
 export type { RouteBuilder, RouteTable, UnknownRouteBuilder } from "./routes";
 export { type RouteInfo, useNavigator, useRootNavigator, useRoute } from "./scope";

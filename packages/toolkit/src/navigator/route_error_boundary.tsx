@@ -4,11 +4,18 @@ import { useToolkitLocalizations } from "../localizations";
 import styles from "./route_error_boundary.module.css";
 import { useNavigator } from "./scope";
 
-/** A route's code could not be loaded; the error page's retry mounts the route again to load it afresh. */
+/**
+ * A route's code could not be loaded; the error page's retry mounts the route again to load it
+ * afresh. `reload`, when a retry cannot help (the code is gone or broken for this document),
+ * reloads the whole app.
+ */
 export class RouteLoadError extends Error {
-  constructor(options?: { cause?: unknown }) {
+  readonly reload?: () => void;
+
+  constructor(options?: { cause?: unknown; reload?: () => void }) {
     super("The route's code could not be loaded", options);
     this.name = "RouteLoadError";
+    this.reload = options?.reload;
   }
 }
 
@@ -44,25 +51,16 @@ export class RouteErrorBoundary extends Component<Props, State> {
   override render() {
     const { error } = this.state;
     if (error === undefined) return this.props.children;
-    return <RouteErrorPage onRetry={error instanceof RouteLoadError ? this.retry : undefined} />;
+    const loadError = error instanceof RouteLoadError ? error : undefined;
+    return <RouteErrorPage onRetry={loadError && this.retry} onReload={loadError?.reload} />;
   }
 }
 
-function RouteErrorPage({ onRetry }: { onRetry?: () => void }) {
+function RouteErrorPage({ onRetry, onReload }: { onRetry?: () => void; onReload?: () => void }) {
   const labels = useToolkitLocalizations();
-  const navigator = useNavigator();
   return (
     <div className={styles.page} role="alert">
-      <div className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={labels.backButtonTooltip}
-          onClick={() => navigator.pop()}
-        >
-          <ArrowBackIos className={styles.arrow} width={24} height={24} aria-hidden />
-        </button>
-      </div>
+      <RouteBackBar />
       <div className={styles.body}>
         <p className={styles.text}>{labels.routeErrorText}</p>
         {onRetry && (
@@ -70,7 +68,30 @@ function RouteErrorPage({ onRetry }: { onRetry?: () => void }) {
             {labels.retryButtonLabel}
           </button>
         )}
+        {onReload && (
+          <button type="button" className={styles.reload} onClick={onReload}>
+            {labels.reloadButtonLabel}
+          </button>
+        )}
       </div>
+    </div>
+  );
+}
+
+/** The bar of a page that has no screen to show (yet): a back arrow that pops it. */
+export function RouteBackBar() {
+  const labels = useToolkitLocalizations();
+  const navigator = useNavigator();
+  return (
+    <div className={styles.bar}>
+      <button
+        type="button"
+        className={styles.back}
+        aria-label={labels.backButtonTooltip}
+        onClick={() => navigator.pop()}
+      >
+        <ArrowBackIos className={styles.arrow} width={24} height={24} aria-hidden />
+      </button>
     </div>
   );
 }

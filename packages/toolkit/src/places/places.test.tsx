@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { serviceTimeoutMs } from "../http/timed_fetch";
 import { PlacesAutocompleteScreen } from "./places_autocomplete_screen";
 import { autocompleteUrl, fetchPlacePredictions, parseAutocompleteAnswer } from "./places_service";
 
@@ -15,12 +16,15 @@ describe("autocompleteUrl", () => {
     ["Main St & 5th", "Main St & 5th"],
     ["café #2 / ?x=1", "café #2 / ?x=1"],
     ["  padded  ", "padded"],
-  ])("encodes %j as one text parameter", (typed, sent) => {
+    // A pasted page of text is cut to what a place can need, never inside a letter.
+    [`${"a".repeat(199)}😀${"b".repeat(9800)}`, `${"a".repeat(199)}😀`],
+  ])("encodes %j as one text parameter, asking for 20 at most", (typed, sent) => {
     const url = new URL(autocompleteUrl(typed, { baseUrl: `${base}/`, apiKey: key, language: "en" })!);
     expect(url.origin + url.pathname).toBe(`${base}/v1/geocode/autocomplete`);
     expect([...url.searchParams]).toEqual([
       ["text", sent],
       ["lang", "en"],
+      ["limit", "20"],
       ["apiKey", key],
     ]);
   });
@@ -46,8 +50,39 @@ describe("parseAutocompleteAnswer", () => {
     ["no features", { type: "FeatureCollection" }, []],
     ["an error object", { statusCode: 401, error: "Unauthorized" }, []],
     ["null", null, []],
+    [
+      "more features than are listed",
+      geoJson(...Array.from({ length: 20_000 }, (_, i) => `Place ${i}`)),
+      Array.from({ length: 20 }, (_, i) => `Place ${i}`),
+    ],
   ])("reads %s", (_case, body, texts) => {
     expect(parseAutocompleteAnswer(body).map((p) => p.description)).toEqual(texts);
+  });
+
+  it("gives up on a service that does not answer within the geocoder's time", async () => {
+    vi.useFakeTimers();
+    const fetchStub = vi.fn<typeof fetch>(
+      (_url, init) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError"))),
+        ),
+    );
+    const pending = fetchPlacePredictions("x", {
+      baseUrl: base,
+      apiKey: key,
+      language: "en",
+      fetch: fetchStub,
+    });
+    let outcome = "waiting";
+    pending.then(
+      () => (outcome = "answered"),
+      () => (outcome = "gave up"),
+    );
+    await vi.advanceTimersByTimeAsync(serviceTimeoutMs - 1);
+    expect(outcome).toBe("waiting");
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBe("gave up");
+    vi.useRealTimers();
   });
 
   it("rejects on an HTTP error without the key in the message", async () => {

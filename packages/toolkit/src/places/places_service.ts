@@ -1,3 +1,5 @@
+import { fetchJson } from "../http/timed_fetch";
+
 /** One suggestion of the places service. */
 export interface PlacePrediction {
   /** The full text shown for the place. */
@@ -14,16 +16,28 @@ export interface PlacesOptions {
   apiKey: string;
   /** Language of the results, e.g. "en". */
   language: string;
+  /** Gives up after this long (the geocoder's time); a slow service must not hold the search. */
+  timeoutMs?: number;
   signal?: AbortSignal;
   fetch?: typeof fetch;
 }
 
+/** The predictions listed at most, and asked for. */
+export const maxPredictions = 20;
+/** The longest query sent: what a place's name and address can need, far from a page of text. */
+export const maxQueryLength = 200;
+
 /** The autocomplete address; `undefined` when there is nothing to ask (no key, no text). */
 export function autocompleteUrl(text: string, options: PlacesOptions): string | undefined {
-  const query = text.trim();
+  const query = Array.from(text.trim()).slice(0, maxQueryLength).join("").trim();
   const apiKey = options.apiKey.trim();
   if (!query || !apiKey) return undefined;
-  const params = new URLSearchParams({ text: query, lang: options.language, apiKey });
+  const params = new URLSearchParams({
+    text: query,
+    lang: options.language,
+    limit: String(maxPredictions),
+    apiKey,
+  });
   return `${options.baseUrl.replace(/\/+$/, "")}/v1/geocode/autocomplete?${params}`;
 }
 
@@ -37,6 +51,7 @@ export function parseAutocompleteAnswer(body: unknown): PlacePrediction[] {
   if (!Array.isArray(features)) return [];
   const predictions: PlacePrediction[] = [];
   for (const feature of features) {
+    if (predictions.length === maxPredictions) break;
     const p = (feature as { properties?: Record<string, unknown> } | null)?.properties;
     if (typeof p?.formatted !== "string" || !p.formatted.trim()) continue;
     predictions.push({
@@ -50,8 +65,8 @@ export function parseAutocompleteAnswer(body: unknown): PlacePrediction[] {
 }
 
 /**
- * Predictions for what the customer typed. Resolves to none without a key or text;
- * rejects when the service fails. Errors never carry the request address, which holds the key.
+ * Predictions for what the customer typed, at most `maxPredictions`. Resolves to none without a
+ * key or text; rejects when the service fails or is slow. Errors never carry the request address, which holds the key.
  */
 export async function fetchPlacePredictions(
   text: string,
@@ -59,8 +74,7 @@ export async function fetchPlacePredictions(
 ): Promise<PlacePrediction[]> {
   const url = autocompleteUrl(text, options);
   if (!url) return [];
-  const doFetch = options.fetch ?? globalThis.fetch.bind(globalThis);
-  const response = await doFetch(url, { signal: options.signal, headers: { Accept: "application/json" } });
+  const response = await fetchJson(url, options);
   if (!response.ok) throw new Error(`places service answered ${response.status}`);
   return parseAutocompleteAnswer(await response.json());
 }

@@ -1,15 +1,62 @@
 import { platform } from "../platform/platform";
 
+let updateWaiting = false;
+const waitingListeners = new Set<() => void>();
+
 /**
  * On the web, keeps the app's own files for use without the network; a new version waits in the
- * background and takes over at the next start, so an open tab never loses the files it runs on.
- * Phones load their files locally and need none of it. Outside the production build this does nothing.
+ * background until a moment when nothing on screen would be lost (`whileUpdateWaiting`) or until
+ * the app is reloaded (`reloadApp`). Phones load their files locally and need none of it. Outside
+ * the production build this does nothing.
  */
 export function registerServiceWorker(): void {
   if (platform.isNativePlatform()) return;
   // Fetched apart: the worker is for the next visit, the first page draws without it. Without it
   // the app simply loads from the network, as on a first visit.
   import("virtual:pwa-register")
-    .then(({ registerSW }) => registerSW({ immediate: true, onRegisterError: () => {} }))
+    .then(({ registerSW }) =>
+      registerSW({
+        immediate: true,
+        onNeedRefresh: () => {
+          updateWaiting = true;
+          for (const listener of [...waitingListeners]) listener();
+        },
+        // When another tab puts the new version in charge, this one is not reloaded under the
+        // customer's hands: a screen it has not loaded yet offers the reload itself.
+        onNeedReload: () => {},
+        onRegisterError: () => {},
+      }),
+    )
     .catch(() => {});
+}
+
+/** Reloads the app; a new version waiting in the background takes over first. */
+export function reloadApp(): void {
+  void (async () => {
+    const waiting = (await navigator.serviceWorker?.getRegistration().catch(() => undefined))?.waiting;
+    if (!waiting) return location.reload();
+    navigator.serviceWorker.addEventListener("controllerchange", () => location.reload(), { once: true });
+    waiting.postMessage({ type: "SKIP_WAITING" });
+  })();
+}
+
+/**
+ * Runs `apply` (by default: put the new version in charge and reload) as soon as a new version is
+ * waiting, now or later, until the returned cancel is called. For a screen where a reload loses
+ * nothing, such as the start of the sign-in.
+ */
+export function whileUpdateWaiting(apply: () => void = reloadApp): () => void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    waitingListeners.delete(run);
+    apply();
+  };
+  if (updateWaiting) run();
+  else waitingListeners.add(run);
+  return () => {
+    done = true;
+    waitingListeners.delete(run);
+  };
 }

@@ -1,11 +1,19 @@
 import { MemoryPreferences, type PreferencesStore } from "@mercanta/toolkit/preferences";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppSettingsLocalDataSource } from "../data/app_settings_local_data_source";
 import { LanguageCubit, prefetchLanguages } from "./language_cubit";
 
-function cubitWith(store: PreferencesStore, prepare?: (code: string) => Promise<void>) {
-  return new LanguageCubit(new AppSettingsLocalDataSource(async () => store), undefined, prepare);
+function cubitWith(
+  store: PreferencesStore,
+  prepare?: (code: string) => Promise<void>,
+  reload: () => void = () => {},
+) {
+  return new LanguageCubit(new AppSettingsLocalDataSource(async () => store), undefined, prepare, reload);
 }
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
 
 /** Catalogue fetches that the test lets through or fails, one by one. */
 function fetches() {
@@ -116,6 +124,31 @@ describe("LanguageCubit", () => {
     await german;
     expect(cubit.state.languageCode).toBe("it");
     expect(store.values.get("current_language")).toBe("it");
+  });
+
+  const catalogue = `${location.origin}/assets/messages_de-x1.js`;
+  it.each([
+    ["did not parse", new SyntaxError("Unexpected end of input"), "unreached", true],
+    ["is gone after a redeploy", new TypeError(`Failed to fetch module: ${catalogue}`), 404, true],
+    ["came as a page", new TypeError(`Failed to fetch module: ${catalogue}`), "text/html", true],
+    ["is on a server that failed", new TypeError(`Failed to fetch module: ${catalogue}`), 503, false],
+    ["cannot be reached", new TypeError(`Failed to fetch module: ${catalogue}`), "offline", false],
+  ])("a chosen catalogue that %s: reload into it %s", async (_, failure, probe, reloads) => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => {
+        if (probe === "offline") throw new TypeError("Failed to fetch");
+        if (typeof probe === "number") return new Response("", { status: probe });
+        return new Response("<html>", { headers: { "content-type": `${probe}` } });
+      }),
+    );
+    const store = new MemoryPreferences({ current_language: "fr" });
+    const reload = vi.fn();
+    const cubit = cubitWith(store, () => Promise.reject(failure), reload);
+    await cubit.setCurrentLanguage("de");
+    expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    expect(store.values.get("current_language")).toBe(reloads ? "de" : "fr");
+    expect(cubit.state.languageCode).toBe("en");
   });
 });
 

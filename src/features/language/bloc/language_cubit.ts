@@ -1,6 +1,8 @@
 import { Cubit } from "@mercanta/toolkit/bloc";
 import { loadFontFaces } from "@mercanta/toolkit/fonts";
 import { Locale, prepareLocalizations } from "@mercanta/toolkit/localizations";
+import { isLastingLoadFailure } from "@mercanta/toolkit/navigator";
+import { reloadApp } from "@mercanta/toolkit/service_worker";
 import { localizationsDelegates } from "../../../app_config/localizations_delegates";
 import { appTheme } from "../../../app_config/style";
 import { languageCodes } from "../../../generated/languages";
@@ -46,17 +48,24 @@ export class LanguageCubit extends Cubit<Locale> {
     initialState: Locale = new Locale(fallbackCode),
     /** Fetches what a language needs before it is announced, so its first frame already shows its texts. */
     private readonly prepare: (code: string) => Promise<void> = prepareLanguage,
+    /** Starts the app afresh, for a catalogue that this run can no longer fetch. */
+    private readonly reload: () => void = reloadApp,
   ) {
     super(initialState);
   }
 
   /** Whether everything the language needs is in place; a language is announced only then, all or nothing. */
   private async prepared(code: string): Promise<boolean> {
+    return (await this.failureOf(code)) === undefined;
+  }
+
+  /** What kept the language's catalogues away, or nothing when they are in place. */
+  private async failureOf(code: string): Promise<unknown> {
     try {
       await this.prepare(code);
-      return true;
-    } catch {
-      return false;
+      return undefined;
+    } catch (error: unknown) {
+      return error ?? new Error("Catalogue not loaded");
     }
   }
 
@@ -83,12 +92,23 @@ export class LanguageCubit extends Cubit<Locale> {
 
   /**
    * Fetches the language's catalogues, then stores the code and announces it. When they cannot be
-   * fetched nothing is stored or announced, and a later choice of the same language tries again.
+   * fetched nothing is stored or announced, and a later choice of the same language tries again;
+   * when they cannot come in this run at all, the code is stored and the app reloads into it.
    */
   async setCurrentLanguage(code: string): Promise<void> {
     if (!supportedLanguageCodes.includes(code)) return;
     const choice = ++this.choices;
-    if (!(await this.prepared(code)) || choice !== this.choices) return;
+    const failure = await this.failureOf(code);
+    if (choice !== this.choices) return;
+    if (failure !== undefined) {
+      // A catalogue broken or gone for this run (a redeploy, a bad proxy) would never come: the
+      // choice is stored and the app starts afresh in it. Offline, the app stays as it is.
+      if ((await isLastingLoadFailure(failure)) && choice === this.choices) {
+        await this.dataSource.setCurrentLanguage(code);
+        this.reload();
+      }
+      return;
+    }
     this.chosen = code;
     // A write the store reports as failed still switches the language for this run.
     await this.dataSource.setCurrentLanguage(code);

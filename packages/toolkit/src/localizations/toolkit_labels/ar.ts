@@ -8,6 +8,7 @@ export const labels: ToolkitLocalizations = {
   modalBarrierDismissLabel: "رفض",
   routeErrorText: "تعذّر عرض هذه الصفحة.",
   retryButtonLabel: "إعادة المحاولة",
+  reloadButtonLabel: "إعادة تحميل التطبيق",
   clearButtonTooltip: "محو",
   callButtonLabel: "اتصال",
   chatButtonLabel: "دردشة",

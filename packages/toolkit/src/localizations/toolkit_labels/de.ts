@@ -8,6 +8,7 @@ export const labels: ToolkitLocalizations = {
   modalBarrierDismissLabel: "Schließen",
   routeErrorText: "Diese Seite konnte nicht angezeigt werden.",
   retryButtonLabel: "Erneut versuchen",
+  reloadButtonLabel: "App neu laden",
   clearButtonTooltip: "Löschen",
   callButtonLabel: "Anrufen",
   chatButtonLabel: "Chat",

@@ -8,6 +8,7 @@ export const labels: ToolkitLocalizations = {
   modalBarrierDismissLabel: "Dismiss",
   routeErrorText: "This page could not be shown.",
   retryButtonLabel: "Retry",
+  reloadButtonLabel: "Reload app",
   clearButtonTooltip: "Clear",
   callButtonLabel: "Call",
   chatButtonLabel: "Chat",

@@ -8,6 +8,7 @@ export const labels: ToolkitLocalizations = {
   modalBarrierDismissLabel: "Cerrar",
   routeErrorText: "No se pudo mostrar esta página.",
   retryButtonLabel: "Reintentar",
+  reloadButtonLabel: "Recargar la app",
   clearButtonTooltip: "Borrar",
   callButtonLabel: "Llamar",
   chatButtonLabel: "Chat",

@@ -8,6 +8,7 @@ export const labels: ToolkitLocalizations = {
   modalBarrierDismissLabel: "Ignorer",
   routeErrorText: "Impossible d’afficher cette page.",
   retryButtonLabel: "Réessayer",
+  reloadButtonLabel: "Recharger l’appli",
   clearButtonTooltip: "Effacer",
   callButtonLabel: "Appeler",
   chatButtonLabel: "Discuter",

@@ -8,6 +8,7 @@ export const labels: ToolkitLocalizations = {
   modalBarrierDismissLabel: "Tutup",
   routeErrorText: "Halaman ini tidak dapat ditampilkan.",
   retryButtonLabel: "Coba lagi",
+  reloadButtonLabel: "Muat ulang aplikasi",
   clearButtonTooltip: "Hapus",
   callButtonLabel: "Telepon",
   chatButtonLabel: "Chat",

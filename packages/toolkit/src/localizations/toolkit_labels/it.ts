@@ -8,6 +8,7 @@ export const labels: ToolkitLocalizations = {
   modalBarrierDismissLabel: "Ignora",
   routeErrorText: "Impossibile mostrare questa pagina.",
   retryButtonLabel: "Riprova",
+  reloadButtonLabel: "Ricarica l’app",
   clearButtonTooltip: "Cancella",
   callButtonLabel: "Chiama",
   chatButtonLabel: "Chat",

@@ -8,6 +8,7 @@ export const labels: ToolkitLocalizations = {
   modalBarrierDismissLabel: "Dispensar",
   routeErrorText: "Não foi possível mostrar esta página.",
   retryButtonLabel: "Tentar novamente",
+  reloadButtonLabel: "Recarregar o app",
   clearButtonTooltip: "Limpar",
   callButtonLabel: "Ligar",
   chatButtonLabel: "Conversar",

@@ -8,6 +8,7 @@ export const labels: ToolkitLocalizations = {
   modalBarrierDismissLabel: "Închideți",
   routeErrorText: "Această pagină nu a putut fi afișată.",
   retryButtonLabel: "Reîncercați",
+  reloadButtonLabel: "Reîncărcați aplicația",
   clearButtonTooltip: "Ștergeți",
   callButtonLabel: "Apelați",
   chatButtonLabel: "Chat",

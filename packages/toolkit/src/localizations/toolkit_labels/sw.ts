@@ -8,6 +8,7 @@ export const labels: ToolkitLocalizations = {
   modalBarrierDismissLabel: "Ondoa",
   routeErrorText: "Ukurasa huu haukuweza kuonyeshwa.",
   retryButtonLabel: "Jaribu tena",
+  reloadButtonLabel: "Pakia upya programu",
   clearButtonTooltip: "Futa",
   callButtonLabel: "Piga simu",
   chatButtonLabel: "Soga",

@@ -8,6 +8,7 @@ export const labels: ToolkitLocalizations = {
   modalBarrierDismissLabel: "Kapat",
   routeErrorText: "Bu sayfa gösterilemedi.",
   retryButtonLabel: "Tekrar dene",
+  reloadButtonLabel: "Uygulamayı yeniden yükle",
   clearButtonTooltip: "Temizle",
   callButtonLabel: "Telefonla ara",
   chatButtonLabel: "Sohbet",
