@@ -99,18 +99,23 @@ async function holdFiles(page: Page, files: RegExp): Promise<() => void> {
   return release;
 }
 
-test("a sign-in quicker than the route table's download opens Home once the table is there", async ({
-  page,
-}) => {
-  const release = await holdFiles(page, /\/assets\/page_routes-[^/]+\.js$/);
-  await page.goto("/");
-  await expect(page.getByRole("heading", { name: "Continue using your phone number" })).toBeVisible();
+/** Signs in without waiting for each page to show, as a customer who knows the way does. */
+async function quickSignIn(page: Page) {
   // The buttons lie at one point: a tap there sooner than 450 ms after the last would be the
   // second of a double tap, which the page it opened does not take.
   for (const name of ["Continue", "Continue", "Submit"]) {
     await tap(page.getByRole("button", { name, exact: true }));
     await page.clock.runFor(500);
   }
+}
+
+test("a sign-in quicker than the route table's download opens Home once the table is there", async ({
+  page,
+}) => {
+  const release = await holdFiles(page, /\/assets\/page_routes-[^/]+\.js$/);
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "Continue using your phone number" })).toBeVisible();
+  await quickSignIn(page);
   const home = page.locator('[data-route="bottom_navigation"]');
   await expect(home).toBeVisible();
   await expect(home.getByRole("progressbar")).toBeVisible();
@@ -245,10 +250,7 @@ test("a route table that cannot be fetched at start leaves no unhandled error; H
     offline ? route.abort() : route.fallback(),
   );
   await page.goto("/");
-  for (const name of ["Continue", "Continue", "Submit"]) {
-    await page.getByRole("button", { name, exact: true }).tap();
-    await page.clock.runFor(400);
-  }
+  await quickSignIn(page);
   const home = page.locator('[data-route="bottom_navigation"]');
   await expect(home.getByText("This page could not be shown.")).toBeVisible();
   offline = false;
