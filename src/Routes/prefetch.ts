@@ -1,5 +1,5 @@
-import { whenIdle } from "@mercanta/toolkit/idle";
-import { assetUrl, preloadMapView } from "@mercanta/toolkit/map";
+import { whenIdleSteps } from "@mercanta/toolkit/idle";
+import { assetUrl, preloadMapView, probeMapView } from "@mercanta/toolkit/map";
 import { PageRoutes } from "./page_routes";
 
 /** The screens most likely opened from Home, most likely first: its tiles, its strips, the cart's road. */
@@ -20,13 +20,20 @@ const mapPins = ["assets/pins/ic_location.png", "assets/pins/ic_location-1.png"]
 
 /**
  * Once the browser is idle after Home is shown, fetches the code of the screens Home leads to, the
- * map library and the map pins, so their first open does not wait for the network. Returns a cancel.
+ * map library and the map pins, so their first open does not wait for the network. One screen at a
+ * time, each in an idle moment of its own, so a tap on Home meanwhile waits for one step at most.
+ * The map library is fetched, not run: that is left to the first map. Returns a cancel.
  */
 export function prefetchFromHome(): () => void {
-  const run = () => {
-    PageRoutes.preload(likelyFromHome);
-    preloadMapView();
-    for (const pin of mapPins) new Image().src = assetUrl(pin);
-  };
-  return whenIdle(run, 3000);
+  return whenIdleSteps(
+    [
+      ...likelyFromHome.map((name) => () => PageRoutes.preload([name])),
+      probeMapView,
+      preloadMapView,
+      () => {
+        for (const pin of mapPins) new Image().src = assetUrl(pin);
+      },
+    ],
+    3000,
+  );
 }

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from "react";
+import { afterNextPaint, whenIdle } from "../idle";
 import { useToolkitLocalizations } from "../localizations";
+import { loadMapLibrary, prefetchMapLibrary } from "./map_library";
 import styles from "./map_view.module.css";
 import type { GlMap } from "./maplibre_map";
 import { PlainMap } from "./plain_map";
@@ -30,10 +32,25 @@ export interface MapViewProps {
 
 const noMarkers: readonly MapMarker[] = [];
 
-/** Fetches the vector map's code ahead of the first map; a failure is left to that map. */
-export function preloadMapView(): void {
-  if (canDrawVectorMap()) import("./maplibre_map").catch(() => {});
+/**
+ * Fetches the vector map's code ahead of the first map without running it: the library is evaluated
+ * by the first map. Settles once our part of it has arrived; a failure is left to that map.
+ */
+export function preloadMapView(): Promise<void> {
+  prefetchMapLibrary();
+  return import("./maplibre_map").then(
+    () => {},
+    () => {},
+  );
 }
+
+/** Whether the vector map can be drawn, found out ahead so the first map screen does not wait for it. */
+export function probeMapView(): void {
+  canDrawVectorMap();
+}
+
+/** The longest a map waits for an idle moment before each step of its building goes ahead anyway. */
+const buildWaitMs = 500;
 
 /** An embedded map filling its parent. The vector map is loaded on first use. */
 export function MapView({
@@ -77,26 +94,40 @@ export function MapView({
   useEffect(() => {
     if (mode !== "loading") return;
     let cancelled = false;
-    import("./maplibre_map")
-      .then(({ createGlMap }) => {
-        if (cancelled || !container.current) return;
-        const map = createGlMap({
-          container: container.current,
-          ...setup.current,
-          events,
-          names: latest.current.names,
-        });
-        glMap.current = map;
-        map.setMarkers(latest.current.markers);
-        setMode("vector");
-        latest.current.onMapCreated?.(map.controller);
-      })
-      // No map library (offline chunk) or no drawing context after all: draw the plain map.
-      .catch(() => {
-        if (!cancelled) setMode("plain");
+    let cancelWait = () => {};
+    const wait = (schedule: (done: () => void) => () => void) =>
+      new Promise<void>((done) => {
+        cancelWait = schedule(done);
       });
+    // The library's work takes long tasks: its evaluation, then the drawing context and the style.
+    // Each waits for an idle moment after the page's first frame, so the frames after the tap
+    // that opened the page are drawn first.
+    const build = async () => {
+      const code = import("./maplibre_map");
+      await wait(afterNextPaint);
+      await wait((done) => whenIdle(done, buildWaitMs));
+      await loadMapLibrary();
+      await wait((done) => whenIdle(done, buildWaitMs));
+      const { createGlMap } = await code;
+      if (cancelled || !container.current) return;
+      const map = await createGlMap({
+        container: container.current,
+        ...setup.current,
+        events,
+        names: latest.current.names,
+      });
+      glMap.current = map;
+      map.setMarkers(latest.current.markers);
+      setMode("vector");
+      latest.current.onMapCreated?.(map.controller);
+    };
+    // No map library (offline chunk) or no drawing context after all: draw the plain map.
+    build().catch(() => {
+      if (!cancelled) setMode("plain");
+    });
     return () => {
       cancelled = true;
+      cancelWait();
     };
   }, [mode, events]);
 

@@ -1,7 +1,7 @@
-import { type LngLat, Map as MapLibreMap, Marker, NavigationControl, setWorkerUrl } from "maplibre-gl";
+import type { LngLat, Marker } from "maplibre-gl";
 import "maplibre-gl/dist/maplibre-gl.css";
-import workerUrl from "maplibre-gl/dist/maplibre-gl-worker.mjs?url";
 import { assetUrl } from "../widgets/asset_image/asset_url";
+import { loadMapLibrary } from "./map_library";
 import { markerIconOffset } from "./marker_icon";
 import { plainMapStyle } from "./plain_style";
 import {
@@ -12,9 +12,6 @@ import {
   type MapUiOptions,
   markerIconSize,
 } from "./types";
-
-// The library finds its worker next to its own file, which a bundle moves; point it at the copy.
-setWorkerUrl(workerUrl);
 
 /** A style that has not loaded by then is taken as unreachable. */
 const styleTimeoutMs = 8000;
@@ -75,8 +72,9 @@ function anchorOffset(marker: MapMarker): [number, number] {
   return [x, y];
 }
 
-/** Creates a vector map; throws when the browser cannot draw one. */
-export function createGlMap(setup: GlMapSetup): GlMap {
+/** Creates a vector map; rejects when the library cannot be loaded or the browser cannot draw one. */
+export async function createGlMap(setup: GlMapSetup): Promise<GlMap> {
+  const { Map: MapLibreMap, Marker: MapMarkerView, NavigationControl } = await loadMapLibrary();
   const { camera, options, events } = setup;
   const plain = () => plainMapStyle(camera.target);
   const offline = typeof navigator !== "undefined" && navigator.onLine === false;
@@ -200,7 +198,7 @@ export function createGlMap(setup: GlMapSetup): GlMap {
           continue;
         }
         existing?.marker.remove();
-        const marker = new Marker({
+        const marker = new MapMarkerView({
           element: markerElement(spec),
           anchor: "top-left",
           offset: anchorOffset(spec),
