@@ -40,21 +40,24 @@ const firstPort = Number(process.env.BENCH_PORT ?? 4354);
 // ride, navigator, shift, lighthouse), for a quick look; all of them by default.
 const only = (group) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(",").includes(group);
 
+/** The total blocking time after Home of the code before the speed work, as measured when it built. */
+const beforeTbtMs = 40;
+
 const git = (args) => execSync(`git ${args}`, { cwd: root }).toString().trim();
 
 // ---------------------------------------------------------------------------------------------
 // Builds
 
-function vite(cwd, args) {
+function vite(cwd, args, stdio = "inherit") {
   execFileSync(join(root, "node_modules/.bin/vite"), ["build", "--logLevel", "error", ...args], {
     cwd,
-    stdio: "inherit",
+    stdio,
   });
 }
 
 /** The production build and, unless `prodOnly`, the test-hook build (the same code plus a way to open routes by name). */
-function buildTree(cwd, out, { prodOnly = false } = {}) {
-  vite(cwd, ["--outDir", join(out, "prod"), "--emptyOutDir"]);
+function buildTree(cwd, out, { prodOnly = false, stdio } = {}) {
+  vite(cwd, ["--outDir", join(out, "prod"), "--emptyOutDir"], stdio);
   if (!prodOnly) vite(cwd, ["--mode", "e2e", "--outDir", join(out, "e2e"), "--emptyOutDir"]);
 }
 
@@ -247,7 +250,7 @@ async function interleaved(name, origins, measure, { plain = true } = {}) {
     for (const t of order) {
       // A run that fails (a control not found, a page that never shows) counts as missed.
       const r = await measure(origins[t]).catch((error) => {
-        process.stderr.write(`  ${name}, ${t}: ${String(error).split("\n")[0]}\n`);
+        process.stderr.write(`  ${name}, ${t}: ${String(error).split("\n").slice(0, 8).join("\n    ")}\n`);
         return undefined;
       });
       out[t].push(r);
@@ -339,6 +342,8 @@ async function newPage({ cpu = 1, network } = {}) {
   });
   context.setDefaultTimeout(60_000);
   await context.addInitScript(probe);
+  // A customer who has seen the promotion: its dialog would cover Home 10 s after it shows.
+  await context.addInitScript(() => localStorage.setItem("KEY_KELVO_SHOWN", "true"));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (network) {
@@ -347,21 +352,39 @@ async function newPage({ cpu = 1, network } = {}) {
   }
   const throttle = (rate) => cdp.send("Emulation.setCPUThrottlingRate", { rate });
   await throttle(cpu);
-  return { page, context, throttle };
+  return { page, context, throttle, cdp };
 }
 
 /** Taps `target` and resolves the first painted frame where `condition` (source of a function) holds. */
 async function timeTap(page, target, condition) {
   await page.evaluate((c) => window.__bench.arm(c), condition);
   await target.tap();
-  return page.evaluate(() => window.__bench.pending);
+  return shown(page, condition);
+}
+
+/** The armed frame; a condition that never holds fails the run instead of holding it up. */
+function shown(page, condition) {
+  if (process.env.BENCH_VERBOSE) process.stderr.write(`    waiting for ${condition.slice(0, 90)}\n`);
+  return Promise.race([
+    page.evaluate(() => window.__bench.pending),
+    new Promise((_, fail) => setTimeout(() => fail(new Error(`never shown: ${condition}`)), 30_000)),
+  ]);
 }
 
 /** Waits until nothing moves and the page has had an idle moment. */
 async function quiet(page) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
+  if (process.env.BENCH_VERBOSE) process.stderr.write("    quiet\n");
+  // Endless ones (a spinner) never stop.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY),
+  );
   await page.evaluate(
-    () => new Promise((done) => requestIdleCallback(() => requestIdleCallback(done, { timeout: 1000 }))),
+    () =>
+      new Promise((done) =>
+        requestIdleCallback(() => requestIdleCallback(done, { timeout: 1000 }), { timeout: 2000 }),
+      ),
   );
 }
 
@@ -517,14 +540,37 @@ async function roadTaps(origin) {
 
 const cabSheet = `() => document.querySelector('[role="dialog"]')`;
 
-/** The CAB tile's sheet, tapped 200–400 ms after Home first shows, production build, CPU 4×. */
+/**
+ * The CAB tile's sheet, tapped 200–400 ms after Home first shows, production build, CPU 4×. The page
+ * says when (a round trip per step would come too late); the touch is a real one.
+ */
 async function earlyTap(origin) {
-  const { page, context, throttle } = await newPage();
+  const { page, context, throttle, cdp } = await newPage();
   await signIn(page, origin, () => throttle(4));
-  await page.waitForFunction(() => window.__bench.homeAt > 0);
-  const wait = await page.evaluate(() => 250 - (performance.now() - window.__bench.homeAt));
-  if (wait > 0) await page.waitForTimeout(wait);
-  const r = await timeTap(page, button(page, "CAB"), cabSheet);
+  const at = await page.evaluate(
+    ([condition]) =>
+      new Promise((done) => {
+        const wait = () => {
+          if (!window.__bench.homeAt) return requestAnimationFrame(wait);
+          setTimeout(
+            () => {
+              const cab = [...document.querySelectorAll("button")].find(
+                (b) => b.textContent.trim() === "CAB",
+              );
+              const r = cab.getBoundingClientRect();
+              window.__bench.arm(condition);
+              done({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+            },
+            window.__bench.homeAt + 250 - performance.now(),
+          );
+        };
+        wait();
+      }),
+    [cabSheet],
+  );
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  const r = await shown(page, cabSheet);
   const after = await page.evaluate(() => window.__bench.tapAt - window.__bench.homeAt);
   if (after < 200 || after > 400)
     process.stderr.write(`  (the early tap came ${after.toFixed(0)} ms after Home)\n`);
@@ -763,9 +809,19 @@ async function main() {
   console.log(
     `before the speed work ${git(`rev-parse --short ${beforeRef}`)}, baseline ${git(`rev-parse --short ${ref}`)}, this tree ${git("rev-parse --short HEAD")} (with its uncommitted changes); ${runs} runs each, taking turns; CPU 4× unless said`,
   );
+  // The code before the speed work may want packages this tree no longer installs: without its
+  // build, its total blocking time as once measured (40 ms) stands in.
+  let beforeBuilt = false;
   if (only("home")) {
-    checkOut(beforeRef, join(work, "before-src"));
-    buildTree(join(work, "before-src"), join(work, "before"), { prodOnly: true });
+    try {
+      checkOut(beforeRef, join(work, "before-src"));
+      buildTree(join(work, "before-src"), join(work, "before"), { prodOnly: true, stdio: "pipe" });
+      beforeBuilt = true;
+    } catch {
+      console.log(
+        `the code before the speed work does not build here: its TBT is taken as ${beforeTbtMs} ms`,
+      );
+    }
   }
   checkOut(ref, join(work, "baseline-src"));
   buildTree(join(work, "baseline-src"), join(work, "baseline"));
@@ -773,7 +829,7 @@ async function main() {
   buildPlainPage(join(work, "plain"));
 
   const prod = {
-    ...(only("home") ? { before: await serve(join(work, "before/prod")) } : {}),
+    ...(beforeBuilt ? { before: await serve(join(work, "before/prod")) } : {}),
     base: await serve(join(work, "baseline/prod")),
     cur: await serve(join(work, "current/prod")),
   };
@@ -845,7 +901,9 @@ async function main() {
       const tbt = pick(home, (r) => r.tbt);
       figure("Total blocking time in the 10 s after Home", {
         runs: tbt,
-        goal: timesOf(1, "before the speed work", () => tbt.before),
+        goal: tbt.before
+          ? timesOf(1, "before the speed work", () => tbt.before)
+          : atMost(beforeTbtMs, undefined),
       });
     }
 

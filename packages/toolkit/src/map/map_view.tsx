@@ -49,6 +49,15 @@ export function probeMapView(): void {
   canDrawVectorMap();
 }
 
+/** Settles once what holds `el` (a page sliding in) has stopped moving. */
+function stoppedMoving(el: Element): Promise<unknown> {
+  const moving: Animation[] = [];
+  for (let e = el.parentElement; e; e = e.parentElement) moving.push(...(e.getAnimations?.() ?? []));
+  return Promise.allSettled(
+    moving.filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished),
+  );
+}
+
 /** The longest a map waits for an idle moment before each step of its building goes ahead anyway. */
 const buildWaitMs = 500;
 
@@ -100,11 +109,13 @@ export function MapView({
         cancelWait = schedule(done);
       });
     // The library's work takes long tasks: its evaluation, then the drawing context and the style.
-    // Each waits for an idle moment after the page's first frame, so the frames after the tap
-    // that opened the page are drawn first.
+    // Each waits for an idle moment once the page holding the map has come in, so the frames after
+    // the tap that opened the page are drawn first.
     const build = async () => {
       const code = import("./maplibre_map");
       await wait(afterNextPaint);
+      if (container.current) await stoppedMoving(container.current);
+      if (cancelled) return;
       await wait((done) => whenIdle(done, buildWaitMs));
       await loadMapLibrary();
       await wait((done) => whenIdle(done, buildWaitMs));
