@@ -18,22 +18,32 @@ export const likelyFromHome: readonly string[] = [
 /** The centre pins of the map screens Home leads to. */
 const mapPins = ["assets/pins/ic_location.png", "assets/pins/ic_location-1.png"];
 
+/** Home's first moments are the customer's: the first tap after it shows meets no fetching at all. */
+const calmAfterHomeMs = 1000;
+
 /**
- * Once the browser is idle after Home is shown, fetches the code of the screens Home leads to, the
- * map library and the map pins, so their first open does not wait for the network. One screen at a
- * time, each in an idle moment of its own, so a tap on Home meanwhile waits for one step at most.
- * The map library is fetched, not run: that is left to the first map. Returns a cancel.
+ * A moment after Home is shown, in the browser's idle time, fetches the code of the screens Home
+ * leads to, the map library and the map pins, so their first open does not wait for the network.
+ * One screen at a time, each in an idle moment of its own, so a tap on Home meanwhile waits for one
+ * step at most. The map library is fetched, not run: that is left to the first map. Returns a cancel.
  */
 export function prefetchFromHome(): () => void {
-  return whenIdleSteps(
-    [
-      ...likelyFromHome.map((name) => () => PageRoutes.preload([name])),
-      probeMapView,
-      preloadMapView,
-      () => {
-        for (const pin of mapPins) new Image().src = assetUrl(pin);
-      },
-    ],
-    3000,
-  );
+  let cancel = () => {};
+  const timer = setTimeout(() => {
+    cancel = whenIdleSteps(
+      [
+        ...likelyFromHome.map((name) => () => PageRoutes.preload([name])),
+        probeMapView,
+        preloadMapView,
+        () => {
+          for (const pin of mapPins) new Image().src = assetUrl(pin);
+        },
+      ],
+      3000,
+    );
+  }, calmAfterHomeMs);
+  return () => {
+    clearTimeout(timer);
+    cancel();
+  };
 }
