@@ -249,7 +249,10 @@ async function interleaved(name, origins, measure, { plain = true } = {}) {
     if (plain) out.plain.push(await plainTap(4));
     for (const t of order) {
       // A run that fails (a control not found, a page that never shows) counts as missed.
-      const r = await measure(origins[t]).catch((error) => {
+      const r = await Promise.race([
+        measure(origins[t]),
+        new Promise((_, fail) => setTimeout(() => fail(new Error("run took over 3 minutes")), 180_000)),
+      ]).catch((error) => {
         process.stderr.write(`  ${name}, ${t}: ${String(error).split("\n").slice(0, 8).join("\n    ")}\n`);
         return undefined;
       });
@@ -274,7 +277,7 @@ const own = (results) => pick(results, (r) => r);
 
 // Installed in every page: the time of the last touch, a promise of the first painted frame in
 // which a condition holds (a frame is painted once a task queued from its animation frame runs),
-// the long tasks, and when Home first showed.
+// the long tasks, and when Home first showed at rest.
 const probe = () => {
   const painted = (done) =>
     requestAnimationFrame(() => {
@@ -313,7 +316,9 @@ const probe = () => {
     for (const e of list.getEntries()) bench.longTasks.push([e.startTime, e.duration]);
   }).observe({ type: "longtask", buffered: true });
   const home = new MutationObserver(() => {
+    // Shown and at rest: while it slides in, the navigator takes no tap.
     if (!document.querySelector('[data-route="bottom_navigation"] img[src$="catg_food.png"]')) return;
+    if (document.querySelector('[data-testid="navigator-shield"]')) return;
     home.disconnect();
     painted((at) => (bench.homeAt = at));
   });
@@ -378,7 +383,9 @@ async function quiet(page) {
   await page.waitForFunction(() =>
     document
       .getAnimations()
-      .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY),
+      .every(
+        (a) => a.playState !== "running" || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
   );
   await page.evaluate(
     () =>
@@ -541,7 +548,7 @@ async function roadTaps(origin) {
 const cabSheet = `() => document.querySelector('[role="dialog"]')`;
 
 /**
- * The CAB tile's sheet, tapped 200–400 ms after Home first shows, production build, CPU 4×. The page
+ * The CAB tile's sheet, tapped 200–400 ms after Home comes to rest, production build, CPU 4×. The page
  * says when (a round trip per step would come too late); the touch is a real one.
  */
 async function earlyTap(origin) {
@@ -559,7 +566,7 @@ async function earlyTap(origin) {
               );
               const r = cab.getBoundingClientRect();
               window.__bench.arm(condition);
-              done({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+              done({ x: Math.round(r.x + r.width / 2), y: Math.round(r.y + r.height / 2) });
             },
             window.__bench.homeAt + 250 - performance.now(),
           );
@@ -568,7 +575,7 @@ async function earlyTap(origin) {
       }),
     [cabSheet],
   );
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ ...at, id: 1 }] });
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   const r = await shown(page, cabSheet);
   const after = await page.evaluate(() => window.__bench.tapAt - window.__bench.homeAt);
@@ -579,7 +586,7 @@ async function earlyTap(origin) {
 }
 
 /**
- * The 10 s after Home first shows, production build, CPU 4×: the longest task and the total
+ * The 10 s after Home comes to rest, production build, CPU 4×: the longest task and the total
  * blocking time (each task's time over 50 ms); then the CAB tile's sheet tapped on the idle Home.
  */
 async function afterHome(origin) {
@@ -888,13 +895,13 @@ async function main() {
       const early = await interleaved("early tap", prod, earlyTap);
       const home = await interleaved("after Home", prod, afterHome);
       const idleTap = pick(home, (r) => r.idleTap);
-      figure("CAB sheet, tapped 200–400 ms after Home first shows, production", {
+      figure("CAB sheet, tapped 200–400 ms after Home comes to rest, production", {
         runs: own(early),
         plain: early.plain,
         goal: timesOf(1.5, "idle tap", () => idleTap.cur),
       });
       figure("CAB sheet, tapped on an idle Home", { runs: idleTap, plain: home.plain });
-      figure("Longest task in the 10 s after Home, production", {
+      figure("Longest task in the 10 s after Home comes to rest, production", {
         runs: pick(home, (r) => r.longest),
         goal: atMost(50),
       });
