@@ -554,31 +554,35 @@ const cabSheet = `() => document.querySelector('[role="dialog"]')`;
 async function earlyTap(origin) {
   const { page, context, throttle, cdp } = await newPage();
   await signIn(page, origin, () => throttle(4));
+  if (process.env.BENCH_VERBOSE) process.stderr.write("    home shown, waiting for its rest\n");
+  // Armed from here: the page's policy lets no page task make functions from text.
+  await page.evaluate((c) => window.__bench.arm(c), cabSheet);
   const at = await page.evaluate(
-    ([condition]) =>
+    () =>
       new Promise((done) => {
+        // At rest: while it slides in, the navigator takes no tap.
+        const atRest = () =>
+          document.querySelector('[data-route="bottom_navigation"] img[src$="catg_food.png"]') &&
+          !document.querySelector('[data-testid="navigator-shield"]');
         const wait = () => {
-          if (!window.__bench.homeAt) return requestAnimationFrame(wait);
-          setTimeout(
-            () => {
-              const cab = [...document.querySelectorAll("button")].find(
-                (b) => b.textContent.trim() === "CAB",
-              );
-              const r = cab.getBoundingClientRect();
-              window.__bench.arm(condition);
-              done({ x: Math.round(r.x + r.width / 2), y: Math.round(r.y + r.height / 2) });
-            },
-            window.__bench.homeAt + 250 - performance.now(),
-          );
+          if (!atRest()) {
+            requestAnimationFrame(wait);
+            return;
+          }
+          window.__bench.restAt = performance.now();
+          setTimeout(() => {
+            const cab = [...document.querySelectorAll("button")].find((b) => b.textContent.trim() === "CAB");
+            const r = cab.getBoundingClientRect();
+            done({ x: Math.round(r.x + r.width / 2), y: Math.round(r.y + r.height / 2) });
+          }, 250);
         };
         wait();
       }),
-    [cabSheet],
   );
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ ...at, id: 1 }] });
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   const r = await shown(page, cabSheet);
-  const after = await page.evaluate(() => window.__bench.tapAt - window.__bench.homeAt);
+  const after = await page.evaluate(() => window.__bench.tapAt - window.__bench.restAt);
   if (after < 200 || after > 400)
     process.stderr.write(`  (the early tap came ${after.toFixed(0)} ms after Home)\n`);
   await context.close();
@@ -586,7 +590,7 @@ async function earlyTap(origin) {
 }
 
 /**
- * The 10 s after Home comes to rest, production build, CPU 4×: the longest task and the total
+ * The 10 s after Home first shows, production build, CPU 4×: the longest task and the total
  * blocking time (each task's time over 50 ms); then the CAB tile's sheet tapped on the idle Home.
  */
 async function afterHome(origin) {
@@ -901,7 +905,7 @@ async function main() {
         goal: timesOf(1.5, "idle tap", () => idleTap.cur),
       });
       figure("CAB sheet, tapped on an idle Home", { runs: idleTap, plain: home.plain });
-      figure("Longest task in the 10 s after Home comes to rest, production", {
+      figure("Longest task in the 10 s after Home first shows, production", {
         runs: pick(home, (r) => r.longest),
         goal: atMost(50),
       });
