@@ -709,7 +709,7 @@ async function rideMap(origin) {
 }
 
 /**
- * A push and a pop with one page under it and with ten, e2e build, CPU 4×: push → the new page's
+ * A push and a pop over Home and over Home with ten more pages, e2e build, CPU 4×: push → the new page's
  * first frame, pop → the frame of the page uncovered. Only the pages that move should cost.
  */
 async function pushPop(origin) {
@@ -962,20 +962,20 @@ async function main() {
       const nav = await interleaved("push and pop", e2e, pushPop);
       const shallowPush = () => nav.cur.map((r) => r.shallow.push);
       const shallowPop = () => nav.cur.map((r) => r.shallow.pop);
-      figure("Push → frame, one page under it, e2e build", {
+      figure("Push → frame over Home, e2e build", {
         runs: pick(nav, (r) => r.shallow.push),
         plain: nav.plain,
       });
-      figure("Push → frame, eleven pages under it", {
+      figure("Push → frame over Home and ten more pages", {
         runs: pick(nav, (r) => r.deep.push),
         plain: nav.plain,
-        goal: timesOf(1.25, "one page under", shallowPush),
+        goal: timesOf(1.25, "over Home", shallowPush),
       });
-      figure("Pop → frame, one page under it", { runs: pick(nav, (r) => r.shallow.pop), plain: nav.plain });
-      figure("Pop → frame, eleven pages under it", {
+      figure("Pop → frame over Home", { runs: pick(nav, (r) => r.shallow.pop), plain: nav.plain });
+      figure("Pop → frame over Home and ten more pages", {
         runs: pick(nav, (r) => r.deep.pop),
         plain: nav.plain,
-        goal: timesOf(1.25, "one page under", shallowPop),
+        goal: timesOf(1.25, "over Home", shallowPop),
       });
     }
 
