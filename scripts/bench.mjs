@@ -663,7 +663,8 @@ async function openAfterSwitch(origin) {
     await quiet(page);
     const r = await timeTap(page, button(page, "FOOD"), routeHolds("order_food", "h1"));
     await quiet(page);
-    await button(route(page, "order_food"), "Back").tap();
+    // The system back: after the switch the arrow speaks the new language.
+    await page.goBack();
     await page.waitForFunction(() => !document.querySelector('[data-route="order_food"]'));
     return r.ms;
   };
