@@ -661,7 +661,11 @@ async function openAfterSwitch(origin) {
   await signIn(page, origin);
   const openFood = async () => {
     await quiet(page);
-    const r = await timeTap(page, button(page, "FOOD"), routeHolds("order_food", "h1"));
+    // By its picture: its name changes with the language.
+    const food = page
+      .locator('[data-route="bottom_navigation"] button:has(img[src$="catg_food.png"])')
+      .first();
+    const r = await timeTap(page, food, routeHolds("order_food", "h1"));
     await quiet(page);
     // The system back: after the switch the arrow speaks the new language.
     await page.goBack();
