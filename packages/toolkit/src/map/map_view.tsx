@@ -113,6 +113,8 @@ export function MapView({
     // the tap that opened the page are drawn first.
     const build = async () => {
       const code = import("./maplibre_map");
+      // Its failure is met below, where it is awaited.
+      code.catch(() => {});
       await wait(afterNextPaint);
       if (container.current) await stoppedMoving(container.current);
       if (cancelled) return;
