@@ -715,7 +715,8 @@ async function rideMap(origin) {
 
 /**
  * A push and a pop over Home and over Home with ten more pages, e2e build, CPU 4×: push → the new page's
- * first frame, pop → the frame of the page uncovered. Only the pages that move should cost.
+ * first frame, pop (the system back) → the frame of the page uncovered. Only the pages that move
+ * should cost.
  */
 async function pushPop(origin) {
   const { page, context, throttle } = await newPage();
@@ -734,8 +735,9 @@ async function pushPop(origin) {
     await quiet(page);
     const push = await time(`app.navigator.pushNamed("tnc_page")`, routeHolds("tnc_page"));
     await quiet(page);
+    // The test hook pushes only: the pop is the system back.
     const pop = await time(
-      `app.navigator.pop()`,
+      `history.back()`,
       `() => [...document.querySelectorAll('[data-route="tnc_page"]')].every((e) => e.inert)`,
     );
     await page.waitForFunction(() => !document.querySelector('[data-route="tnc_page"]'));
