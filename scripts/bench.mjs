@@ -942,7 +942,7 @@ async function main() {
 
     if (only("switch")) {
       const after = await interleaved("open after switch", e2e, openAfterSwitch);
-      const curBefore = after.cur.map((r) => r.before);
+      const curBefore = pick(after, (r) => r.before).cur;
       figure("A loaded screen before a language switch, e2e build", {
         runs: pick(after, (r) => r.before),
         plain: after.plain,
@@ -967,8 +967,8 @@ async function main() {
 
     if (only("navigator")) {
       const nav = await interleaved("push and pop", e2e, pushPop);
-      const shallowPush = () => nav.cur.map((r) => r.shallow.push);
-      const shallowPop = () => nav.cur.map((r) => r.shallow.pop);
+      const shallowPush = () => pick(nav, (r) => r.shallow.push).cur;
+      const shallowPop = () => pick(nav, (r) => r.shallow.pop).cur;
       figure("Push → frame over Home, e2e build", {
         runs: pick(nav, (r) => r.shallow.push),
         plain: nav.plain,
