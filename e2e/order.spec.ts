@@ -63,8 +63,10 @@ test("the delivery man's chat opens the conversation over the order page, and Cl
   await settle(page);
   await button(page, "Chat").click();
   await advanceUntil(page, page.getByText("Teodor Vallen"));
-  // Measured once the page has slid in.
+  // Measured once the page has slid in: its slide runs on real time, which the order page's map,
+  // built in the moments the page clock lets idle, may hold up.
   await settle(page);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
 
   // The user's own message on the right, the partner's on the left.
   const own = await page.getByText("How much time?", { exact: false }).boundingBox();

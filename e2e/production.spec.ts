@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, pauseClock, signInUnderPausedClock, subscribeDialog, test } from "./fixtures";
+import { advanceUntil, expect, pauseClock, signInUnderPausedClock, subscribeDialog, test } from "./fixtures";
 import { button, payForOneDish } from "./order_road";
 import { buildVersion, host, removeVersions } from "./redeploy";
 
@@ -25,7 +25,8 @@ test("from sign-in to the order page, nothing breaks the page's security policy"
   await recordViolations(page);
   await payForOneDish(page);
   await expect(button(page, "Cancel Order")).toBeVisible();
-  await expect(page.locator('[data-route="order_info_page"] canvas')).toBeVisible();
+  // The map is built in the idle moments after the page's first frames: its clock has to run.
+  await advanceUntil(page, page.locator('[data-route="order_info_page"] canvas'));
   expect(await page.evaluate(() => window.violations)).toEqual([]);
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
   expect(policy).toContain("script-src 'self';");

@@ -188,9 +188,9 @@ export class PageRoutes {
     return { ...screens };
   }
 
-  /** Fetches the code of the named routes' screens ahead of their first push; a failure is left to the push. */
-  static preload(names: readonly string[]): void {
-    for (const name of names) void screens[name as keyof typeof screens]?.preload();
+  /** Fetches the code of the named routes' screens ahead of their first push; settles once it has arrived (a failure is left to the push). */
+  static preload(names: readonly string[]): Promise<void> {
+    return Promise.all(names.map((name) => screens[name as keyof typeof screens]?.preload())).then(() => {});
   }
 }
 

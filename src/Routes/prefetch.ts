@@ -1,5 +1,5 @@
-import { whenIdle } from "@mercanta/toolkit/idle";
-import { assetUrl, preloadMapView } from "@mercanta/toolkit/map";
+import { whenIdleSteps } from "@mercanta/toolkit/idle";
+import { assetUrl, preloadMapView, probeMapView } from "@mercanta/toolkit/map";
 import { prefetchKelvoKit } from "../app_config/promotion";
 import { PageRoutes } from "./page_routes";
 
@@ -19,18 +19,35 @@ export const likelyFromHome: readonly string[] = [
 /** The centre pins of the map screens Home leads to. */
 const mapPins = ["assets/pins/ic_location.png", "assets/pins/ic_location-1.png"];
 
+/** Home's first moments are the customer's: the first tap after it shows meets no fetching at all. */
+const calmAfterHomeMs = 1000;
+
 /**
- * Once the browser is idle after Home is shown, fetches the code of the screens Home leads to, the
- * map library, the map pins and the promotion package (its dialog comes 10 s after Home), so their
- * first open does not wait for the network. Returns a cancel.
+ * A moment after Home is shown, in the browser's idle time, fetches the code of the screens Home
+ * leads to, the map library, the map pins and the promotion package (its dialog comes 10 s after
+ * Home), so their first open does not wait for the network.
+ * One screen at a time, each in an idle moment of its own, so a tap on Home meanwhile waits for one
+ * step at most. The map library is fetched, not run: that is left to the first map. Returns a cancel.
  */
 export function prefetchFromHome(): () => void {
-  const run = () => {
-    PageRoutes.preload(likelyFromHome);
-    preloadMapView();
-    for (const pin of mapPins) new Image().src = assetUrl(pin);
-    // A failed fetch is tried again by the dialog and the Account tab.
-    prefetchKelvoKit().catch(() => {});
+  let cancel = () => {};
+  const timer = setTimeout(() => {
+    cancel = whenIdleSteps(
+      [
+        ...likelyFromHome.map((name) => () => PageRoutes.preload([name])),
+        probeMapView,
+        preloadMapView,
+        () => {
+          for (const pin of mapPins) new Image().src = assetUrl(pin);
+        },
+        // A failed fetch is tried again by the dialog and the Account tab.
+        () => void prefetchKelvoKit().catch(() => {}),
+      ],
+      3000,
+    );
+  }, calmAfterHomeMs);
+  return () => {
+    clearTimeout(timer);
+    cancel();
   };
-  return whenIdle(run, 3000);
 }

@@ -1,5 +1,5 @@
 export { assetUrl } from "../widgets/asset_image/asset_url";
-export { MapView, type MapViewProps, preloadMapView } from "./map_view";
+export { MapView, type MapViewProps, preloadMapView, probeMapView } from "./map_view";
 export { loadMarkerIcon } from "./marker_icon";
 export { plainMapStyle } from "./plain_style";
 export {

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from "react";
+import { afterNextPaint, whenIdle } from "../idle";
 import { useToolkitLocalizations } from "../localizations";
+import { loadMapLibrary, prefetchMapLibrary } from "./map_library";
 import styles from "./map_view.module.css";
 import type { GlMap } from "./maplibre_map";
 import { PlainMap } from "./plain_map";
@@ -23,25 +25,46 @@ export interface MapViewProps {
   /** The map style; when it cannot be loaded (or is empty) a plain local style is drawn. */
   styleUrl: string;
   options?: Partial<MapUiOptions>;
-  /** Room taken by overlays at the edges; the camera's target is drawn at the centre of the rest. */
-  padding?: MapPadding;
   onMapCreated?: (controller: MapController) => void;
   onCameraMoveStarted?: () => void;
   /** Every camera move, with the new camera target. */
   onCameraMove?: (target: LatLng) => void;
+  /** Room taken by overlays at the edges; the camera's target is drawn at the centre of the rest. */
+  padding?: MapPadding;
   className?: string;
 }
 
 const noMarkers: readonly MapMarker[] = [];
 
-/** Fetches the vector map's code and its worker ahead of the first map; a failure is left to that map. */
-export function preloadMapView(): void {
-  if (canDrawVectorMap())
-    import("./maplibre_map").then(
-      (m) => m.preloadMapWorker(),
-      () => {},
-    );
+/**
+ * Fetches the vector map's code and its worker ahead of the first map without running it: the
+ * library is evaluated by the first map. Settles once our part of it has arrived; a failure is left
+ * to that map.
+ */
+export function preloadMapView(): Promise<void> {
+  prefetchMapLibrary();
+  return import("./maplibre_map").then(
+    () => {},
+    () => {},
+  );
 }
+
+/** Whether the vector map can be drawn, found out ahead so the first map screen does not wait for it. */
+export function probeMapView(): void {
+  canDrawVectorMap();
+}
+
+/** Settles once what holds `el` (a page sliding in) has stopped moving. */
+function stoppedMoving(el: Element): Promise<unknown> {
+  const moving: Animation[] = [];
+  for (let e = el.parentElement; e; e = e.parentElement) moving.push(...(e.getAnimations?.() ?? []));
+  return Promise.allSettled(
+    moving.filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished),
+  );
+}
+
+/** The longest a map waits for an idle moment before each step of its building goes ahead anyway. */
+const buildWaitMs = 500;
 
 /** An embedded map filling its parent. The vector map is loaded on first use. */
 export function MapView({
@@ -49,10 +72,10 @@ export function MapView({
   markers = noMarkers,
   styleUrl,
   options,
-  padding = noMapPadding,
   onMapCreated,
   onCameraMoveStarted,
   onCameraMove,
+  padding = noMapPadding,
   className,
 }: MapViewProps) {
   const [mode, setMode] = useState<"loading" | "vector" | "plain">(() =>
@@ -86,34 +109,52 @@ export function MapView({
   useEffect(() => {
     if (mode !== "loading") return;
     let cancelled = false;
-    import("./maplibre_map")
-      .then(({ createGlMap }) => {
-        if (cancelled || !container.current) return;
-        const map = createGlMap({
-          container: container.current,
-          ...setup.current,
-          padding: latest.current.padding,
-          events,
-          names: latest.current.names,
-          // A vector map without its worker never draws: the plain map takes its place.
-          onWorkerFailure: () => {
-            if (glMap.current !== map) return;
-            glMap.current = null;
-            map.destroy();
-            setMode("plain");
-          },
-        });
-        glMap.current = map;
-        map.setMarkers(latest.current.markers);
-        setMode("vector");
-        latest.current.onMapCreated?.(map.controller);
-      })
-      // No map library (offline chunk) or no drawing context after all: draw the plain map.
-      .catch(() => {
-        if (!cancelled) setMode("plain");
+    let cancelWait = () => {};
+    const wait = (schedule: (done: () => void) => () => void) =>
+      new Promise<void>((done) => {
+        cancelWait = schedule(done);
       });
+    // The library's work takes long tasks: its evaluation, then the drawing context and the style.
+    // Each waits for an idle moment once the page holding the map has come in, so the frames after
+    // the tap that opened the page are drawn first.
+    const build = async () => {
+      const code = import("./maplibre_map");
+      // Its failure is met below, where it is awaited.
+      code.catch(() => {});
+      await wait(afterNextPaint);
+      if (container.current) await stoppedMoving(container.current);
+      if (cancelled) return;
+      await wait((done) => whenIdle(done, buildWaitMs));
+      await loadMapLibrary();
+      await wait((done) => whenIdle(done, buildWaitMs));
+      const { createGlMap } = await code;
+      if (cancelled || !container.current) return;
+      const map = await createGlMap({
+        container: container.current,
+        ...setup.current,
+        padding: latest.current.padding,
+        events,
+        names: latest.current.names,
+        // A vector map without its worker never draws: the plain map takes its place.
+        onWorkerFailure: () => {
+          if (glMap.current !== map) return;
+          glMap.current = null;
+          map.destroy();
+          setMode("plain");
+        },
+      });
+      glMap.current = map;
+      map.setMarkers(latest.current.markers);
+      setMode("vector");
+      latest.current.onMapCreated?.(map.controller);
+    };
+    // No map library (offline chunk) or no drawing context after all: draw the plain map.
+    build().catch(() => {
+      if (!cancelled) setMode("plain");
+    });
     return () => {
       cancelled = true;
+      cancelWait();
     };
   }, [mode, events]);
 

@@ -1,15 +1,7 @@
-import {
-  AttributionControl,
-  getGlobalDispatcher,
-  type LngLat,
-  Map as MapLibreMap,
-  Marker,
-  NavigationControl,
-  setWorkerUrl,
-} from "maplibre-gl";
+import type { LngLat, Map as MapLibreMap, Marker } from "maplibre-gl";
 import "maplibre-gl/dist/maplibre-gl.css";
-import workerUrl from "maplibre-gl/dist/maplibre-gl-worker.mjs?url";
 import { assetUrl } from "../widgets/asset_image/asset_url";
+import { loadMapLibrary, type MapLibrary } from "./map_library";
 import { markerIconOffset } from "./marker_icon";
 import { plainMapStyle } from "./plain_style";
 import {
@@ -22,31 +14,19 @@ import {
   markerIconSize,
 } from "./types";
 
-// The library finds its worker next to its own file, which a bundle moves; point it at the copy.
-setWorkerUrl(workerUrl);
-
 /** The live maps, told when the library's worker cannot start (its file missing, cut short or refused). */
 const workerFailureListeners = new Set<() => void>();
-// With a listener here the library logs nothing; every map gives way to the plain one.
-getGlobalDispatcher().on("error", () => {
-  for (const listener of [...workerFailureListeners]) listener();
-});
+let workersWatched = false;
+/** With a listener on the library's dispatcher it logs nothing; every map gives way to the plain one. */
+function watchWorkers(library: MapLibrary): void {
+  if (workersWatched) return;
+  workersWatched = true;
+  library.getGlobalDispatcher().on("error", () => {
+    for (const listener of [...workerFailureListeners]) listener();
+  });
+}
 const isWorkerFailure = (error: unknown) =>
   error instanceof Error && /^Worker failed to load/.test(error.message);
-
-/** Whether the worker's file has been fetched, or is on its way. */
-let workerFetched = false;
-
-/** Fetches the worker's file ahead of the first map, so that map does not wait for it; a failure is left to it. */
-export function preloadMapWorker(): void {
-  if (workerFetched) return;
-  workerFetched = true;
-  fetch(workerUrl, { priority: "low" })
-    .then((answer) => answer.blob())
-    .catch(() => {
-      workerFetched = false;
-    });
-}
 
 /** A style that has not loaded by then is taken as unreachable. */
 const styleTimeoutMs = 8000;
@@ -135,8 +115,11 @@ function anchorOffset(marker: MapMarker): [number, number] {
   return [x, y];
 }
 
-/** Creates a vector map; throws when the browser cannot draw one. */
-export function createGlMap(setup: GlMapSetup): GlMap {
+/** Creates a vector map; rejects when the library cannot be loaded or the browser cannot draw one. */
+export async function createGlMap(setup: GlMapSetup): Promise<GlMap> {
+  const library = await loadMapLibrary();
+  const { AttributionControl, Map: MapLibreMap, Marker: MapMarkerView, NavigationControl } = library;
+  watchWorkers(library);
   const { camera, options, events } = setup;
   const plain = () => plainMapStyle(camera.target);
   const offline = typeof navigator !== "undefined" && navigator.onLine === false;
@@ -266,7 +249,7 @@ export function createGlMap(setup: GlMapSetup): GlMap {
           continue;
         }
         existing?.marker.remove();
-        const marker = new Marker({
+        const marker = new MapMarkerView({
           element: markerElement(spec),
           anchor: "top-left",
           offset: anchorOffset(spec),

@@ -82,26 +82,38 @@ export function Navigator({ routes, initialRoute, home, onUnknownRoute, ref }: N
   );
 }
 
-/** The part of an entry that plays its coming in or going out. */
-const isTransitionTarget = (target: Element, root: Element) =>
-  target.parentElement === root ||
-  (target.parentElement?.parentElement === root &&
-    [styles.scrim, styles.sheetPanel, styles.dialogPanel].some((c) => c && target.classList.contains(c)));
+/** The parts of an entry element that play its coming in or going out: itself, its scrim and panel. */
+function transitionTargets(entry: Element): Element[] {
+  const parts = [styles.scrim, styles.sheetPanel, styles.dialogPanel];
+  return [entry, ...[...entry.children].filter((c) => parts.some((p) => p && c.classList.contains(p)))];
+}
 
 /**
  * Whether an entry of this navigator is still sliding or fading in or out after the last change
- * of its stack; the entries' own animations say when they end.
+ * of its stack; the entries' own animations say when they end. Only the entries that move are
+ * asked (those just pushed and those playing their exit), never the pages that stay.
  */
 function useTransitionsRunning(root: RefObject<HTMLDivElement | null>, snapshot: NavigatorSnapshot): boolean {
   const [moving, setMoving] = useState(false);
+  const known = useRef<ReadonlySet<number>>(new Set());
+  const playing = useRef<Animation[]>([]);
   useLayoutEffect(() => {
     const el = root.current;
+    const before = known.current;
+    known.current = new Set(snapshot.entries.map((e) => e.key));
     if (!el?.getAnimations) return;
-    void snapshot; // after every change of the stack
-    const running = el.getAnimations({ subtree: true }).filter((a) => {
-      const target = (a.effect as KeyframeEffect | null)?.target;
-      return "animationName" in a && target instanceof Element && isTransitionTarget(target, el);
-    });
+    const keys = new Set([
+      ...snapshot.entries.filter((e) => !before.has(e.key)).map((e) => e.key),
+      ...snapshot.leaving.map((l) => l.entry.key),
+    ]);
+    const fresh = [...el.children]
+      .filter((c) => keys.has(Number((c as HTMLElement).dataset.entryKey)))
+      .flatMap(transitionTargets)
+      .flatMap((target) => target.getAnimations())
+      .filter((a) => "animationName" in a);
+    // A change made while an earlier entry still moves waits for that one too.
+    const running = [...new Set([...playing.current.filter((a) => a.playState === "running"), ...fresh])];
+    playing.current = running;
     setMoving(running.length > 0);
     if (running.length === 0) return;
     let current = true;
@@ -187,6 +199,7 @@ const EntryHost = memo(function EntryHost({
       inert={covered}
       aria-hidden={covered || undefined}
       data-route={entry.name}
+      data-entry-key={entry.key}
     >
       <ScopeContext.Provider value={scope}>
         <RouteInfoContext.Provider value={info}>

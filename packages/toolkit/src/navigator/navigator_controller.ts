@@ -136,10 +136,16 @@ export class NavigatorController {
     let handle = this.handles.get(callerKey);
     if (!handle) {
       handle = this.makeHandle(callerKey);
-      this.handles.set(callerKey, handle);
       owners.set(handle, { controller: this, callerKey });
+      // A page that has gone gets a handle that can no longer navigate, and it is not kept.
+      if (this.onScreen(callerKey)) this.handles.set(callerKey, handle);
     }
     return handle;
+  }
+
+  /** How many handles are kept: one for each entry on screen at most, and the navigator's own. */
+  get handleCount(): number {
+    return this.handles.size;
   }
 
   /** Pushes an entry for a caller; nothing happens when the caller's own entry has gone. */
@@ -258,6 +264,7 @@ export class NavigatorController {
     for (const e of removed) this.closing.add(e.key);
     queueMicrotask(() => {
       for (const e of removed) this.closing.delete(e.key);
+      this.releaseHandles();
     });
     const ms = Math.max(0, ...removed.map((e) => effectiveTransitionMs((successor ?? e).kind)));
     if (ms > 0) {
@@ -271,8 +278,19 @@ export class NavigatorController {
     this.changed();
   }
 
+  /** Whether the caller's entry is on the stack, or still shown playing its exit. */
+  private onScreen(callerKey: number | undefined): boolean {
+    return this.alive(callerKey) || this.leaving.some((l) => l.entry.key === callerKey);
+  }
+
+  /** Lets the handles of gone pages go, so a long session keeps as many as it shows. */
+  private releaseHandles(): void {
+    for (const key of this.handles.keys()) if (!this.onScreen(key)) this.handles.delete(key);
+  }
+
   private changed(): void {
     this.snapshot = { entries: this.stack.entries, leaving: this.leaving };
+    this.releaseHandles();
     for (const l of this.listeners) l();
     this.treeChanged();
   }
