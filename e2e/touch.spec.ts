@@ -736,6 +736,8 @@ test.describe("a star bar rates along it; up and down scrolls what holds it", ()
       const stars = route(page, name).getByRole("slider");
       await rest(page, stars.first());
       const bar = stars.first();
+      // The map is drawn once its page is at rest; until then it may still take the screen's time.
+      if (name === "track_rider_page") await advanceUntil(page, route(page, name).locator("canvas"));
       await still(bar);
       const value = () => bar.getAttribute("aria-valuenow");
       const top = async () => (await bar.boundingBox())?.y ?? 0;
@@ -754,7 +756,8 @@ test.describe("a star bar rates along it; up and down scrolls what holds it", ()
       const from = await along(0.5);
       await slowDrag(page, from, { x: from.x + 4, y: from.y - 150 });
       await settle(page);
-      expect(await top()).toBeLessThan(before - 50);
+      // A sheet comes to rest on real time.
+      await expect.poll(top).toBeLessThan(before - 50);
       expect(await value()).toBe("1.5");
     });
   }

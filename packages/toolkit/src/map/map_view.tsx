@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from "react";
-import { afterNextPaint, whenIdle } from "../idle";
 import { useToolkitLocalizations } from "../localizations";
 import { loadMapLibrary, prefetchMapLibrary } from "./map_library";
 import styles from "./map_view.module.css";
@@ -54,18 +53,6 @@ export function probeMapView(): void {
   canDrawVectorMap();
 }
 
-/** Settles once what holds `el` (a page sliding in) has stopped moving. */
-function stoppedMoving(el: Element): Promise<unknown> {
-  const moving: Animation[] = [];
-  for (let e = el.parentElement; e; e = e.parentElement) moving.push(...(e.getAnimations?.() ?? []));
-  return Promise.allSettled(
-    moving.filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished),
-  );
-}
-
-/** The longest a map waits for an idle moment before each step of its building goes ahead anyway. */
-const buildWaitMs = 500;
-
 /** An embedded map filling its parent. The vector map is loaded on first use. */
 export function MapView({
   initialCameraPosition,
@@ -109,24 +96,11 @@ export function MapView({
   useEffect(() => {
     if (mode !== "loading") return;
     let cancelled = false;
-    let cancelWait = () => {};
-    const wait = (schedule: (done: () => void) => () => void) =>
-      new Promise<void>((done) => {
-        cancelWait = schedule(done);
-      });
-    // The library's work takes long tasks: its evaluation, then the drawing context and the style.
-    // Each waits for an idle moment once the page holding the map has come in, so the frames after
-    // the tap that opened the page are drawn first.
     const build = async () => {
       const code = import("./maplibre_map");
       // Its failure is met below, where it is awaited.
       code.catch(() => {});
-      await wait(afterNextPaint);
-      if (container.current) await stoppedMoving(container.current);
-      if (cancelled) return;
-      await wait((done) => whenIdle(done, buildWaitMs));
       await loadMapLibrary();
-      await wait((done) => whenIdle(done, buildWaitMs));
       const { createGlMap } = await code;
       if (cancelled || !container.current) return;
       const map = await createGlMap({
@@ -154,7 +128,6 @@ export function MapView({
     });
     return () => {
       cancelled = true;
-      cancelWait();
     };
   }, [mode, events]);
 
