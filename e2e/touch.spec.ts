@@ -736,8 +736,6 @@ test.describe("a star bar rates along it; up and down scrolls what holds it", ()
       const stars = route(page, name).getByRole("slider");
       await rest(page, stars.first());
       const bar = stars.first();
-      // The map is drawn once its page is at rest; until then it may still take the screen's time.
-      if (name === "track_rider_page") await advanceUntil(page, route(page, name).locator("canvas"));
       await still(bar);
       const value = () => bar.getAttribute("aria-valuenow");
       const top = async () => (await bar.boundingBox())?.y ?? 0;
