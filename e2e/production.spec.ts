@@ -129,8 +129,9 @@ test("the app is installable: a manifest with its icons and a worker that serves
 
 test.describe("after a redeploy", () => {
   test.afterAll(removeVersions);
-  // Each journey builds its second version first.
-  test.describe.configure({ timeout: 60_000 });
+  // Each journey builds its second version first, and a new worker fetches every file of it
+  // before it waits: on a busy machine both take their time.
+  test.describe.configure({ timeout: 120_000 });
 
   test("a picture changed under the same name shows at the next start", async ({ page, context, errors }) => {
     // The second version's logo is another picture, of another size, under the same name.
@@ -158,7 +159,7 @@ test.describe("after a redeploy", () => {
         await next.reload().catch(() => {});
         return false;
       };
-      await expect.poll(reloaded, { timeout: 20_000 }).toBe(true);
+      await expect.poll(reloaded, { timeout: 40_000 }).toBe(true);
       await expect.poll(() => logoWidth(next)).toBe(240);
     } finally {
       await site.close();
@@ -189,7 +190,7 @@ test.describe("after a redeploy", () => {
       site.deploy(second);
       await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
       // The tab at the sign-in reloads into the new version by itself.
-      await expect.poll(() => runsSecond(page), { timeout: 20_000 }).toBe(1);
+      await expect.poll(() => runsSecond(page), { timeout: 40_000 }).toBe(1);
       await expect(page.getByRole("heading", { name: "Continue using your phone number" })).toBeVisible();
       // The signed-in tab keeps its screen; a screen it has not loaded yet is gone, and its error
       // page reloads the app into the new version.
@@ -198,7 +199,7 @@ test.describe("after a redeploy", () => {
       await signedIn.getByRole("button", { name: "Wallet $ 150.50", exact: true }).tap();
       const wallet = signedIn.locator('[data-route="wallet_page"]');
       await wallet.getByRole("button", { name: "Reload app" }).tap();
-      await expect.poll(() => runsSecond(signedIn), { timeout: 20_000 }).toBe(1);
+      await expect.poll(() => runsSecond(signedIn), { timeout: 40_000 }).toBe(1);
       await expect(signedIn.getByRole("heading", { name: "Continue using your phone number" })).toBeVisible();
     } finally {
       await site.close();

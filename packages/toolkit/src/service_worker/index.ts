@@ -3,6 +3,27 @@ import { platform } from "../platform/platform";
 let updateWaiting = false;
 const waitingListeners = new Set<() => void>();
 
+const markWaiting = () => {
+  updateWaiting = true;
+  for (const listener of [...waitingListeners]) listener();
+};
+
+/**
+ * A new version may already be on its way, or waiting, when this page registers (another tab found
+ * it first): the registration itself tells. Only a version after an active one waits; the first
+ * one takes over at once.
+ */
+function watchRegistration(registration: ServiceWorkerRegistration | undefined): void {
+  if (!registration) return;
+  const check = () => {
+    if (registration.active && registration.waiting) markWaiting();
+  };
+  const watch = (worker: ServiceWorker | null) => worker?.addEventListener("statechange", check);
+  check();
+  watch(registration.installing);
+  registration.addEventListener("updatefound", () => watch(registration.installing));
+}
+
 /**
  * On the web, keeps the app's own files for use without the network; a new version waits in the
  * background until a moment when nothing on screen would be lost (`whileUpdateWaiting`) or until
@@ -17,10 +38,8 @@ export function registerServiceWorker(): void {
     .then(({ registerSW }) =>
       registerSW({
         immediate: true,
-        onNeedRefresh: () => {
-          updateWaiting = true;
-          for (const listener of [...waitingListeners]) listener();
-        },
+        onNeedRefresh: markWaiting,
+        onRegisteredSW: (_url, registration) => watchRegistration(registration),
         // When another tab puts the new version in charge, this one is not reloaded under the
         // customer's hands: a screen it has not loaded yet offers the reload itself.
         onNeedReload: () => {},

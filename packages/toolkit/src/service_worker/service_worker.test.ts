@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-const registered = vi.hoisted(() => ({ options: undefined as undefined | { onNeedRefresh?: () => void } }));
+interface Options {
+  onNeedRefresh?: () => void;
+  onRegisteredSW?: (url: string, registration: unknown) => void;
+}
+const registered = vi.hoisted(() => ({ options: undefined as undefined | Options }));
 vi.mock("virtual:pwa-register", () => ({
-  registerSW: (options: { onNeedRefresh?: () => void }) => {
+  registerSW: (options: Options) => {
     registered.options = options;
     return async () => {};
   },
@@ -34,6 +38,33 @@ describe("whileUpdateWaiting", () => {
     const later = vi.fn();
     whileUpdateWaiting(later);
     expect(later).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a version another tab found first", () => {
+  it.each([
+    ["waiting when the page registers: applied at once", { active: true, waiting: true }, 1],
+    ["still installing then: applied once it is installed", { active: true, waiting: false }, 1],
+    ["the first version of all: it takes over by itself, nothing waits", { active: false, waiting: true }, 0],
+  ])("%s", async (_case, { active, waiting }, applied) => {
+    const { registerServiceWorker, whileUpdateWaiting } = await import("./index");
+    registerServiceWorker();
+    await vi.waitFor(() => expect(registered.options).toBeDefined());
+    const apply = vi.fn();
+    whileUpdateWaiting(apply);
+    const worker = new EventTarget();
+    const registration = Object.assign(new EventTarget(), {
+      active: active ? {} : null,
+      waiting: waiting ? worker : null,
+      installing: waiting ? null : worker,
+    });
+    registered.options?.onRegisteredSW?.("sw.js", registration);
+    if (!waiting) {
+      expect(apply).not.toHaveBeenCalled();
+      Object.assign(registration, { waiting: worker, installing: null });
+      worker.dispatchEvent(new Event("statechange"));
+    }
+    expect(apply).toHaveBeenCalledTimes(applied);
   });
 });
 
