@@ -28,7 +28,7 @@ async function rest(page: Page, target: Locator) {
 }
 
 /** Waits until `target` stops moving: a sheet's change of size runs on real time. */
-async function still(target: Locator) {
+async function atRest(target: Locator) {
   let last = "";
   await expect
     .poll(
@@ -736,7 +736,7 @@ test.describe("a star bar rates along it; up and down scrolls what holds it", ()
       const stars = route(page, name).getByRole("slider");
       await rest(page, stars.first());
       const bar = stars.first();
-      await still(bar);
+      await atRest(bar);
       const value = () => bar.getAttribute("aria-valuenow");
       const top = async () => (await bar.boundingBox())?.y ?? 0;
       // Fractions of the bar's width from its inline start.
