@@ -70,3 +70,29 @@ test("pages covered while the language changes keep where they were scrolled and
   await expect(list).toBeVisible();
   expect(await list.evaluate((e) => e.scrollTop)).toBe(scrolled);
 });
+
+test("a moment after Home shows, the code of the screens it leads to arrives unasked", async ({ page }) => {
+  // The chunks of Home's tiles, strips and the cart's road, named after their screens' files.
+  const screens = [
+    "order_food_screen",
+    "restaurant_profile_page",
+    "checkout_page",
+    "order_info_page",
+    "order_grocery_screen",
+    "grocery_store_screen",
+    "order_medicine_page",
+    "set_destination_page",
+    "pickup_details_page",
+  ];
+  const fetched = () =>
+    page.evaluate(
+      (names) =>
+        names.filter((name) =>
+          performance
+            .getEntriesByType("resource")
+            .some((e) => new RegExp(`/assets/${name}-[^/]+\\.js$`).test(e.name)),
+        ),
+      screens,
+    );
+  await expect.poll(fetched, { timeout: 20_000 }).toEqual(screens);
+});

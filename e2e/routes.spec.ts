@@ -1,89 +1,59 @@
 import type { Locator } from "@playwright/test";
+import type { RouteName } from "../src/navigation/route_arguments";
 import { expect, openRoute, test } from "./fixtures";
+import { routes } from "./route_table";
 
 /** What only the route's own screen shows: a text, or a part found in the top entry. */
 type Mark = string | ((top: Locator) => Locator);
 
-// Each route with the argument its screen casts on arrival (an expression over the demo data),
-// and a mark that only its own screen shows, so a name sent to the wrong screen fails.
-const routes: Array<[string, string | undefined, Mark]> = [
-  ["bottom_navigation", undefined, "What are you looking for today?"],
-  ["order_food", undefined, "Restaurants Near me"],
-  ["grocery_food", undefined, "Order Grocery"],
-  ["grocery_store_screen", "demo.StoreDomain.groceryList[0]", "Opening Timing"],
-  [
-    "grocery_category_screen",
-    "demo.StoreDomain.groceryList[0]",
-    (t) => t.getByRole("tab", { name: "Dairy" }),
-  ],
-  ["restaurant_page", undefined, "Veg Cheese Sandwich"],
-  ["checkout_page", undefined, "Proceed to Pay"],
-  ["payment_page", undefined, "Instant Pay"],
+// A mark that only each route's own screen shows, so a name sent to the wrong screen fails.
+const marks: Record<RouteName, Mark> = {
+  bottom_navigation: "What are you looking for today?",
+  order_food: "Restaurants Near me",
+  grocery_food: "Order Grocery",
+  grocery_store_screen: "Opening Timing",
+  grocery_category_screen: (t) => t.getByRole("tab", { name: "Dairy" }),
+  restaurant_page: "Veg Cheese Sandwich",
+  checkout_page: "Proceed to Pay",
+  payment_page: "Instant Pay",
   // The Account tab shows the same page: on its own route it stands without the home tab.
-  [
-    "account_page",
-    undefined,
-    (t) => t.filter({ hasNotText: "What are you looking for today?" }).getByText("Account Options"),
-  ],
-  ["wallet_page", undefined, "Available Balance"],
+  account_page: (t) =>
+    t.filter({ hasNotText: "What are you looking for today?" }).getByText("Account Options"),
+  wallet_page: "Available Balance",
   // The where-to page shows the same header picture, without the start panel.
-  [
-    "book_ride_screen",
-    undefined,
-    (t) => t.filter({ hasText: "Select on map" }).locator('img[src$="header_ride.png"]'),
-  ],
-  [
-    "book_cab_screen",
-    undefined,
-    (t) => t.filter({ hasText: "Select on map" }).locator('img[src$="header_cab.png"]'),
-  ],
-  ["book_service_screen", undefined, "Providers near me"],
-  ["book_parcel_screen", undefined, "Where to deliver?"],
-  ["order_medicine_screen", undefined, "Pharma Store near me"],
-  ["shopping_screen", undefined, "Start Shopping"],
-  [
-    "shopping_product_screen",
-    'demo.pair(demo.CategoryDomain.ecommerceList[0], "Her Fashion")',
-    (t) => t.getByText("Women Pink Dress").first(),
-  ],
-  ["product_info_page", "demo.CategoryDomain.ecommerceList[0].products[0]", "138 Reviews"],
-  ["profile_page", undefined, "My Profile"],
-  ["language_page", undefined, "Update Language"],
-  ["saved_addresses_page", undefined, (t) => t.getByRole("button", { name: "Add New Address" })],
-  ["add_new_addresses_page", undefined, "Save Address"],
-  ["support_page", undefined, "Submit Message"],
-  ["tnc_page", undefined, "Company's Terms of use"],
-  [
-    "sub_category_page",
-    'demo.pair(demo.CategoryDomain.groceryList[0], "Vegetables")',
-    (t) => t.getByRole("heading", { name: "Vegetables" }),
-  ],
-  ["order_info_page", undefined, "Deliveryman arriving in 20 mins"],
-  ["where_to_page", 'demo.pair(demo.DeliveryType.cab, "Where to?")', (t) => t.getByPlaceholder("Where to?")],
-  ["select_ride_page", 'demo.pair(demo.DeliveryType.bike, "Choose Ride")', "Search my ride"],
-  ["track_rider_page", "demo.DeliveryType.bike", "Driver Arriving in 10 mins"],
-  ["set_destination_page", "demo.DeliveryType.cab", "Set Location"],
-  [
-    "service_provider_screen",
-    'demo.pair(demo.CategoryDomain.serviceList[0], "Plumber")',
-    (t) => t.getByRole("heading", { name: "Plumber" }),
-  ],
-  ["provider_details_Screen", "demo.StoreDomain.serviceList[0]", "Portfolio"],
-  [
-    "medicine_list",
-    'demo.pair(demo.CategoryDomain.medicineList[0], "Fever")',
-    (t) => t.getByRole("heading", { name: "Fever" }),
-  ],
-  ["medicine_store_page", "demo.StoreDomain.medicineList[0]", "List"],
-  ["service_request_Screen", undefined, "not confirm yet"],
-  ["delivery_details_page", "demo.AddressDomain.list[0]", "Delivery details"],
-  ["pickup_details_page", undefined, "Pickup details"],
-  ["chat_with_delivery", undefined, "Delivery Partner"],
-  ["faqs_page", undefined, "How to use Lorem ipsum?"],
-  ["offer_page", undefined, (t) => t.getByText("FIRST30").first()],
-  ["pickup_confirm_page", "demo.AddressDomain.list[0]", "Arrange Pickup"],
-  ["service_rider_page", undefined, "Total Cost"],
-];
+  book_ride_screen: (t) => t.filter({ hasText: "Select on map" }).locator('img[src$="header_ride.png"]'),
+  book_cab_screen: (t) => t.filter({ hasText: "Select on map" }).locator('img[src$="header_cab.png"]'),
+  book_service_screen: "Providers near me",
+  book_parcel_screen: "Where to deliver?",
+  order_medicine_screen: "Pharma Store near me",
+  shopping_screen: "Start Shopping",
+  shopping_product_screen: (t) => t.getByText("Women Pink Dress").first(),
+  product_info_page: "138 Reviews",
+  profile_page: "My Profile",
+  language_page: "Update Language",
+  saved_addresses_page: (t) => t.getByRole("button", { name: "Add New Address" }),
+  add_new_addresses_page: "Save Address",
+  support_page: "Submit Message",
+  tnc_page: "Company's Terms of use",
+  sub_category_page: (t) => t.getByRole("heading", { name: "Vegetables" }),
+  order_info_page: "Deliveryman arriving in 20 mins",
+  where_to_page: (t) => t.getByPlaceholder("Where to?"),
+  select_ride_page: "Search my ride",
+  track_rider_page: "Driver Arriving in 10 mins",
+  set_destination_page: "Set Location",
+  service_provider_screen: (t) => t.getByRole("heading", { name: "Plumber" }),
+  provider_details_Screen: "Portfolio",
+  medicine_list: (t) => t.getByRole("heading", { name: "Fever" }),
+  medicine_store_page: "List",
+  service_request_Screen: "not confirm yet",
+  delivery_details_page: "Delivery details",
+  pickup_details_page: "Pickup details",
+  chat_with_delivery: "Delivery Partner",
+  faqs_page: "How to use Lorem ipsum?",
+  offer_page: (t) => t.getByText("FIRST30").first(),
+  pickup_confirm_page: "Arrange Pickup",
+  service_rider_page: "Total Cost",
+};
 
 test("the app starts on the sign-in flow without errors", async ({ page }) => {
   await page.goto("/");
@@ -104,7 +74,8 @@ for (let from = 0; from < routes.length; from += perJourney) {
     // The top entry of the root navigator (nested navigators' entries sit inside it).
     const current = page.locator("[data-route]:not([inert]):not([data-route] *)");
     const home = await current.getAttribute("data-route");
-    for (const [name, argument, mark] of group) {
+    for (const [name, argument] of group) {
+      const mark = marks[name];
       await openRoute(page, name, argument);
       const top = page.locator(`[data-route="${name}"]:not([inert]):not([data-route] *)`);
       await expect(top, name).toBeVisible();

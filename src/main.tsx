@@ -9,7 +9,7 @@ import { CartCubit } from "./features/cart/cubit/cart_cubit";
 import { LanguageCubit } from "./features/language/bloc/language_cubit";
 import { AppSettingsLocalDataSource } from "./features/language/data/app_settings_local_data_source";
 import { MyApp, rootNavigator } from "./my_app";
-import { loadRouteTable } from "./Routes/route_table";
+import { loadRouteTable } from "./Routes/route_table_loader";
 import "./app_config/fonts.css";
 import "./global.css";
 

@@ -14,7 +14,7 @@ import {
   prefetchLanguages,
   prefetchScriptFonts,
 } from "./features/language/bloc/language_cubit";
-import { DeferredRoute, loadedRouteTable, loadRouteTable } from "./Routes/route_table";
+import { DeferredRoute, loadedRouteTable, loadRouteTable, preloadRoute } from "./Routes/route_table_loader";
 
 const themeVariables = themeCssVariables();
 
@@ -68,6 +68,7 @@ export function MyApp() {
           <Navigator
             routes={routes}
             onUnknownRoute={PageRoutes ? undefined : deferRoute}
+            preload={preloadRoute}
             home={<LoginNavigator />}
             ref={setRootNavigator}
           />

@@ -1,58 +1,16 @@
 import { Navigator } from "@mercanta/toolkit/navigator";
 import { render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, expectTypeOf, it } from "vitest";
+import type { RouteName } from "../navigation/route_arguments";
 import { lazyScreen } from "./lazy_screen";
 import { PageRoutes, routeNames } from "./page_routes";
 
-const expected = [
-  "bottom_navigation",
-  "order_food",
-  "grocery_food",
-  "grocery_store_screen",
-  "grocery_category_screen",
-  "restaurant_page",
-  "checkout_page",
-  "payment_page",
-  "account_page",
-  "wallet_page",
-  "book_ride_screen",
-  "book_cab_screen",
-  "book_service_screen",
-  "book_parcel_screen",
-  "order_medicine_screen",
-  "shopping_screen",
-  "shopping_product_screen",
-  "product_info_page",
-  "profile_page",
-  "language_page",
-  "saved_addresses_page",
-  "add_new_addresses_page",
-  "support_page",
-  "tnc_page",
-  "sub_category_page",
-  "order_info_page",
-  "where_to_page",
-  "select_ride_page",
-  "track_rider_page",
-  "set_destination_page",
-  "service_provider_screen",
-  "provider_details_Screen",
-  "medicine_list",
-  "medicine_store_page",
-  "service_request_Screen",
-  "delivery_details_page",
-  "pickup_details_page",
-  "chat_with_delivery",
-  "faqs_page",
-  "offer_page",
-  "pickup_confirm_page",
-  "service_rider_page",
-];
-
 describe("PageRoutes", () => {
-  it("holds the 42 route names in the table's order, each with a builder", () => {
-    expect(routeNames).toEqual(expected);
+  it("holds the 42 declared route names, each with a builder", () => {
+    // The names are the declaration's, none missing and none more (checked by the type check).
+    expectTypeOf<keyof ReturnType<PageRoutes["routes"]>>().toEqualTypeOf<RouteName>();
+    expect(new Set(routeNames).size).toBe(42);
     for (const build of Object.values(new PageRoutes().routes())) expect(typeof build).toBe("function");
   });
 });

@@ -1,8 +1,7 @@
-import type { ReactNode } from "react";
+import type { RouteBuilder } from "@mercanta/toolkit/navigator";
 import { OfferDomain } from "../features/account/model/offer_domain";
+import type { RouteName } from "../navigation/route_arguments";
 import { lazyScreen, type ScreenBuilder } from "./lazy_screen";
-
-export type RouteBuilder = () => ReactNode;
 
 // Made once: a screen's lazy component outlives every rebuild of the table, so a screen loaded
 // once is never loaded again.
@@ -179,18 +178,19 @@ const screens = {
     () => import("../features/service/ui/service_rider_page"),
     (m) => m.ServiceRiderPage,
   ),
-} satisfies Record<string, ScreenBuilder>;
+} satisfies Record<RouteName, ScreenBuilder>;
 
 /** The app's one table of route names; each screen is loaded in its own chunk on first use. */
 export class PageRoutes {
   /** A new table on every call, holding the same builders. */
-  routes(): Record<string, RouteBuilder> {
+  routes(): Record<RouteName, RouteBuilder> {
     return { ...screens };
   }
 
   /** Fetches the code of the named routes' screens ahead of their first push; settles once it has arrived (a failure is left to the push). */
-  static preload(names: readonly string[]): Promise<void> {
-    return Promise.all(names.map((name) => screens[name as keyof typeof screens]?.preload())).then(() => {});
+  static preload(names: readonly RouteName[]): Promise<void> {
+    // Through the navigator a name arrives untyped: one outside the table fetches nothing.
+    return Promise.all(names.map((name) => screens[name]?.preload())).then(() => {});
   }
 }
 
@@ -208,4 +208,4 @@ function firstOrderOffers(): OfferDomain[] {
 }
 
 /** Every route name, in the table's order. */
-export const routeNames: readonly string[] = Object.keys(new PageRoutes().routes());
+export const routeNames = Object.keys(screens) as readonly RouteName[];

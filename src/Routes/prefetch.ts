@@ -1,10 +1,11 @@
 import { whenIdleSteps } from "@mercanta/toolkit/idle";
 import { assetUrl, preloadMapView, probeMapView } from "@mercanta/toolkit/map";
 import { prefetchKelvoKit } from "../app_config/promotion";
-import { PageRoutes } from "./page_routes";
+import type { AppNavigator } from "../navigation/app_navigator";
+import type { RouteName } from "../navigation/route_arguments";
 
 /** The screens most likely opened from Home, most likely first: its tiles, its strips, the cart's road. */
-export const likelyFromHome: readonly string[] = [
+export const likelyFromHome: readonly RouteName[] = [
   "order_food",
   "restaurant_page",
   "checkout_page",
@@ -27,14 +28,15 @@ const calmAfterHomeMs = 1000;
  * leads to, the map library, the map pins and the promotion package (its dialog comes 10 s after
  * Home), so their first open does not wait for the network.
  * One screen at a time, each in an idle moment of its own, so a tap on Home meanwhile waits for one
- * step at most. The map library is fetched, not run: that is left to the first map. Returns a cancel.
+ * step at most. The map library is fetched, not run: that is left to the first map. The screens come
+ * through `navigator`'s preload, so Home needs nothing of the route table. Returns a cancel.
  */
-export function prefetchFromHome(): () => void {
+export function prefetchFromHome(navigator: Pick<AppNavigator, "preload">): () => void {
   let cancel = () => {};
   const timer = setTimeout(() => {
     cancel = whenIdleSteps(
       [
-        ...likelyFromHome.map((name) => () => PageRoutes.preload([name])),
+        ...likelyFromHome.map((name) => () => navigator.preload(name)),
         probeMapView,
         preloadMapView,
         () => {

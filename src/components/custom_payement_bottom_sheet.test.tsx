@@ -15,7 +15,12 @@ function RouteProbe() {
   return <h1>{`${route.name} ${String(route.argument)}`}</h1>;
 }
 
-type Settings = Omit<CustomPayementBottomSheetProps, "paymentMethods">;
+// Distributed over the ride and the other settings, so each keeps its own shape.
+type Settings = CustomPayementBottomSheetProps extends infer P
+  ? P extends unknown
+    ? Omit<P, "paymentMethods">
+    : never
+  : never;
 
 /** Opens the sheet over a home page; the pages it may open show their name and argument. */
 function openSheet(settings: Settings) {

@@ -1,46 +1,41 @@
-import { useNavigator } from "@mercanta/toolkit/navigator";
 import { AssetImage, assetUrl, Radio } from "@mercanta/toolkit/widgets";
 import { useState } from "react";
 import type { DeliveryType } from "../features/common/model/delivery_type";
 import { cashImage, type PaymentMethod } from "../features/payment/models/payment_method";
 import { useAppLocalizations } from "../generated/l10n";
+import { useAppNavigator } from "../navigation/app_navigator";
 import { CustomButton } from "./custom_button";
 import styles from "./custom_payement_bottom_sheet.module.css";
 import { CustomTextField } from "./custom_text_field";
 
-export interface CustomPayementBottomSheetProps {
+export type CustomPayementBottomSheetProps = {
   paymentMethods: readonly PaymentMethod[];
   /** The button opens a route: the order page, or with `isRide` the rider tracking page. */
   pushRoute?: boolean;
-  isRide?: boolean;
-  /** The tracking page's argument; given whenever `isRide` is. */
-  rideType?: DeliveryType;
   /** Asks for an amount and leaves out the cash method. */
   isAddMoney?: boolean;
   /** The button's action when no route is pushed; absent, the button closes the sheet. */
   onContinue?: () => void;
-}
+} & (
+  | { isRide?: false; rideType?: undefined }
+  /** `rideType` is the tracking page's argument. */
+  | { isRide: true; rideType: DeliveryType }
+);
 
 /**
  * The payment sheet: methods with a radio choice (the first chosen on opening) and one button.
  * The choice is only shown; nothing is paid and nobody is told which method was chosen.
  */
-export function CustomPayementBottomSheet({
-  paymentMethods,
-  pushRoute = false,
-  isRide = false,
-  rideType,
-  isAddMoney = false,
-  onContinue,
-}: CustomPayementBottomSheetProps) {
+export function CustomPayementBottomSheet(props: CustomPayementBottomSheetProps) {
+  const { paymentMethods, pushRoute = false, isAddMoney = false, onContinue } = props;
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const [selectedIndex, updateIndex] = useState(0);
 
   // Pushed routes open above the sheet, so going back shows it again with its choice.
   const onButton = (): void => {
     if (isAddMoney) navigator.pop();
-    else if (pushRoute && isRide) void navigator.pushNamed("track_rider_page", rideType);
+    else if (pushRoute && props.isRide) void navigator.pushNamed("track_rider_page", props.rideType);
     else if (pushRoute) void navigator.pushNamed("order_info_page");
     else if (onContinue) onContinue();
     else navigator.pop();

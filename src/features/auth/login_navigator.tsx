@@ -1,12 +1,7 @@
-import {
-  Navigator,
-  type NavigatorState,
-  type RouteTable,
-  useBackHandler,
-  useRootNavigator,
-} from "@mercanta/toolkit/navigator";
+import { Navigator, type NavigatorState, type RouteTable, useBackHandler } from "@mercanta/toolkit/navigator";
 import { whileUpdateWaiting } from "@mercanta/toolkit/service_worker";
 import { createRef, useEffect, useMemo } from "react";
+import { useRootAppNavigator } from "../../navigation/app_navigator";
 import { LoginPage } from "./login/ui/login_page";
 import { RegistrationPage } from "./registration/ui/registration_page";
 import { VerificationPage } from "./verification/ui/verification_page";
@@ -17,7 +12,7 @@ export const navigatorKey = createRef<NavigatorState>();
 /** The sign-in flow: login, registration and verification on a navigator of their own. */
 export function LoginNavigator() {
   // Found from here, outside the flow's navigator: the root route that holds the whole flow.
-  const rootNavigator = useRootNavigator();
+  const rootNavigator = useRootAppNavigator();
   const routes = useMemo<RouteTable>(
     () => ({
       "login/login": () => <LoginPage />,

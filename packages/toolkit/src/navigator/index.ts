@@ -14,5 +14,5 @@ export type {
   RoutePredicate,
 } from "./navigator_state";
 export { RouteBackBar, RouteErrorBoundary, RouteLoadError } from "./route_error_boundary";
-export type { RouteBuilder, RouteTable, UnknownRouteBuilder } from "./routes";
+export type { RouteBuilder, RoutePreload, RouteTable, UnknownRouteBuilder } from "./routes";
 export { type RouteInfo, useNavigator, useRootNavigator, useRoute } from "./scope";

@@ -26,7 +26,7 @@ import {
 } from "./navigator_controller";
 import { isOpaque } from "./navigator_state";
 import { RouteErrorBoundary } from "./route_error_boundary";
-import type { RouteTable, UnknownRouteBuilder } from "./routes";
+import type { RoutePreload, RouteTable, UnknownRouteBuilder } from "./routes";
 import { type EntryScope, type RouteInfo, RouteInfoContext, ScopeContext } from "./scope";
 import { guardRadius, useTapGuard } from "./tap_guard";
 import { transitionMs } from "./transitions";
@@ -39,6 +39,8 @@ export interface NavigatorProps {
   initialRoute?: string;
   home?: ReactNode;
   onUnknownRoute?: UnknownRouteBuilder;
+  /** Fetches a named route's screen ahead of its first push, for screens that warm the routes they lead to. */
+  preload?: RoutePreload;
   /** Receives the navigation API, acting on the top entry. */
   ref?: Ref<NavigatorState>;
 }
@@ -48,12 +50,22 @@ export interface NavigatorProps {
  * removed; entries below the top are inert and hidden from assistive technology. The outermost
  * navigator takes the system back; a navigator inside a page of another one is reached through it.
  */
-export function Navigator({ routes, initialRoute, home, onUnknownRoute, ref }: NavigatorProps) {
+export function Navigator({ routes, initialRoute, home, onUnknownRoute, preload, ref }: NavigatorProps) {
   const outer = useContext(ScopeContext);
   const [controller] = useState(
-    () => new NavigatorController(outer?.controller ?? null, { routes, onUnknownRoute, initialRoute, home }),
+    () =>
+      new NavigatorController(outer?.controller ?? null, {
+        routes,
+        onUnknownRoute,
+        preload,
+        initialRoute,
+        home,
+      }),
   );
-  useLayoutEffect(() => controller.setRoutes(routes, onUnknownRoute), [controller, routes, onUnknownRoute]);
+  useLayoutEffect(
+    () => controller.setRoutes(routes, onUnknownRoute, preload),
+    [controller, routes, onUnknownRoute, preload],
+  );
   useImperativeHandle(ref, () => controller.handle(), [controller]);
   useEffect(
     () => (outer ? outer.controller.attachChild(outer.key, controller) : bindSystemBack(controller)),

@@ -83,3 +83,24 @@ describe("NavigatorController handles", () => {
     expect(controller.stack.entries.map((e) => e.name)).toEqual(["/"]);
   });
 });
+
+describe("NavigatorController preload", () => {
+  it("goes to the navigator's own preload, or else to the nearest outer one that has one", async () => {
+    const asked: string[] = [];
+    const outer = new NavigatorController(null, {
+      home: null,
+      preload: async (name) => void asked.push(name),
+    });
+    const middle = new NavigatorController(outer, { home: null });
+    const inner = new NavigatorController(middle, { home: null });
+    await inner.handle().preload("a");
+    middle.setRoutes(undefined, undefined, async (name) => void asked.push(`middle ${name}`));
+    await inner.handle().preload("b");
+    expect(asked).toEqual(["a", "middle b"]);
+  });
+
+  it("settles with nothing to fetch when no navigator has a preload", async () => {
+    const inner = new NavigatorController(new NavigatorController(null, { home: null }), { home: null });
+    await expect(inner.handle().preload("a")).resolves.toBeUndefined();
+  });
+});

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { type RouteEntry, type RoutePredicate, type RouteSpec, RouteStack } from "./navigator_state";
-import { buildNamedRoute, type RouteTable, type UnknownRouteBuilder } from "./routes";
+import { buildNamedRoute, type RoutePreload, type RouteTable, type UnknownRouteBuilder } from "./routes";
 import { effectiveTransitionMs } from "./transitions";
 
 export interface PushOptions {
@@ -30,6 +30,8 @@ export interface NavigatorState {
     argument?: unknown,
   ): Promise<T | undefined>;
   popUntil(predicate: RoutePredicate): void;
+  /** Fetches the named route's screen ahead of its first push, through this navigator's `preload` or its outer ones'. */
+  preload(name: string): Promise<void>;
 }
 
 /** How a sheet or dialog entry behaves. */
@@ -86,6 +88,7 @@ export class NavigatorController {
   readonly initialKey: number;
   private routes: RouteTable;
   private onUnknownRoute: UnknownRouteBuilder | undefined;
+  private preloadRoute: RoutePreload | undefined;
   private leaving: ReadonlyArray<LeavingEntry> = [];
   private snapshot: NavigatorSnapshot;
   private readonly listeners = new Set<() => void>();
@@ -100,12 +103,14 @@ export class NavigatorController {
     setup: {
       routes?: RouteTable;
       onUnknownRoute?: UnknownRouteBuilder;
+      preload?: RoutePreload;
       initialRoute?: string;
       home?: ReactNode;
     },
   ) {
     this.routes = setup.routes ?? {};
     this.onUnknownRoute = setup.onUnknownRoute;
+    this.preloadRoute = setup.preload;
     const initial: RouteSpec<EntryContent> =
       setup.initialRoute !== undefined
         ? {
@@ -119,9 +124,20 @@ export class NavigatorController {
     this.snapshot = { entries: this.stack.entries, leaving: this.leaving };
   }
 
-  setRoutes(routes: RouteTable | undefined, onUnknownRoute: UnknownRouteBuilder | undefined): void {
+  setRoutes(
+    routes: RouteTable | undefined,
+    onUnknownRoute: UnknownRouteBuilder | undefined,
+    preload?: RoutePreload,
+  ): void {
     this.routes = routes ?? {};
     this.onUnknownRoute = onUnknownRoute;
+    this.preloadRoute = preload;
+  }
+
+  /** A nested navigator without a preload of its own asks the one around it; with none, there is nothing to fetch. */
+  preload(name: string): Promise<void> {
+    if (this.preloadRoute) return this.preloadRoute(name);
+    return this.parent ? this.parent.preload(name) : Promise.resolve();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -235,6 +251,7 @@ export class NavigatorController {
       popUntil: (predicate) => {
         if (this.alive(callerKey)) this.retire(this.stack.popUntil(predicate));
       },
+      preload: (name) => this.preload(name),
     };
   }
 

@@ -6,6 +6,12 @@ export type RouteBuilder = (argument: unknown) => ReactNode;
 /** The named routes a navigator knows. */
 export type RouteTable = Readonly<Record<string, RouteBuilder>>;
 
+/**
+ * Fetches the code of a named route's screen ahead of its first push (a table may load its screens
+ * lazily); settles once it has arrived and never rejects, a failure is left to the push.
+ */
+export type RoutePreload = (name: string) => Promise<void>;
+
 /** Builds a screen for names outside the table. */
 export type UnknownRouteBuilder = (name: string, argument: unknown) => ReactNode;
 

@@ -1,4 +1,4 @@
-import { showDialog, useNavigator, useRootNavigator } from "@mercanta/toolkit/navigator";
+import { showDialog } from "@mercanta/toolkit/navigator";
 import { assetUrl } from "@mercanta/toolkit/widgets";
 import Assignment from "~icons/material-symbols/assignment";
 import Edit from "~icons/material-symbols/edit";
@@ -14,6 +14,8 @@ import type { IconGlyph } from "../../../components/icon_glyph";
 import { OptionTile } from "../../../components/option_tile";
 import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
+import { useAppNavigator, useRootAppNavigator } from "../../../navigation/app_navigator";
+import type { RouteWithoutArgument } from "../../../navigation/route_arguments";
 import styles from "./account_page.module.css";
 import { customerName } from "./customer";
 import { LogOutDialog } from "./widgets/log_out_dialog";
@@ -27,10 +29,10 @@ interface AccountOption {
 /** The Account tab and route "account_page": the demo customer, the wallet card and the account options. */
 export function AccountPage() {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  const rootNavigator = useRootNavigator();
+  const navigator = useAppNavigator();
+  const rootNavigator = useRootAppNavigator();
   const kelvoKit = useKelvoKit();
-  const open = (name: string) => () => void navigator.pushNamed(name);
+  const open = (name: RouteWithoutArgument) => () => void navigator.pushNamed(name);
 
   const options: AccountOption[] = [
     { icon: Edit, text: l10n.editProfiles, action: open("profile_page") },

@@ -1,9 +1,9 @@
-import { useNavigator } from "@mercanta/toolkit/navigator";
 import Add from "~icons/material-symbols/add";
 import { CustomButton } from "../../../components/custom_button";
 import { OptionTile } from "../../../components/option_tile";
 import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
+import { useAppNavigator } from "../../../navigation/app_navigator";
 import { AddressDomain } from "../model/address";
 import { addressIcons } from "./address_icons";
 import styles from "./saved_addresses_page.module.css";
@@ -13,7 +13,7 @@ const doNothing = () => {};
 /** Route "saved_addresses_page": the three demo addresses and the way to a new one. */
 export function SavedAddressesPage() {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   return (
     <div className={styles.page}>
       <RegularAppBar title={l10n.savedAddresses} />

@@ -1,7 +1,9 @@
-import { showModalBottomSheet, useNavigator } from "@mercanta/toolkit/navigator";
+import { showModalBottomSheet } from "@mercanta/toolkit/navigator";
 import { assetUrl } from "@mercanta/toolkit/widgets";
 import { useEffect } from "react";
 import { useAppLocalizations } from "../../../generated/l10n";
+import { useAppNavigator } from "../../../navigation/app_navigator";
+import type { RouteTaking } from "../../../navigation/route_arguments";
 import { prefetchFromHome } from "../../../Routes/prefetch";
 import { DeliveryType } from "../../common/model/delivery_type";
 import { StoreDomain } from "../../common/model/store_domain";
@@ -18,9 +20,9 @@ const doNothing = () => {};
 /** The Home tab: header, banner, the service tiles and the strips of nearby stores. */
 export function HomeScreen() {
   usePromotionCheck();
-  useEffect(prefetchFromHome, []);
   const l = useAppLocalizations();
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
+  useEffect(() => prefetchFromHome(navigator), [navigator]);
 
   // Some labels are upper-cased here; the others are shown as the catalogue writes them.
   const categories: Category[] = [
@@ -96,10 +98,10 @@ function NearStoresSection({
   /** Title and heading of the page "See all" opens. */
   title: string;
   stores: readonly StoreDomain[];
-  routeName: string;
+  routeName: RouteTaking<StoreDomain>;
 }) {
   const l = useAppLocalizations();
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   return (
     <>
       <div className={styles.headingRow}>

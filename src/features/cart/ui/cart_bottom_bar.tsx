@@ -1,7 +1,7 @@
 import { useBloc, useBlocState } from "@mercanta/toolkit/bloc";
-import { useNavigator } from "@mercanta/toolkit/navigator";
 import Basket from "~icons/material-symbols/shopping-basket";
 import { useAppLocalizations } from "../../../generated/l10n";
+import { useAppNavigator } from "../../../navigation/app_navigator";
 import { twoDecimals } from "../../common/format/money";
 import { CartCubit } from "../cubit/cart_cubit";
 import styles from "./cart_bottom_bar.module.css";
@@ -9,7 +9,7 @@ import styles from "./cart_bottom_bar.module.css";
 /** The cart summary under the store pages: lines and item total; no height while the cart is empty. */
 export function CartBottomBar() {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const cubit = useBloc(CartCubit);
   const lines = useBlocState(cubit);
   const empty = lines.length === 0;

@@ -1,4 +1,3 @@
-import { useNavigator } from "@mercanta/toolkit/navigator";
 import AddCircle from "~icons/material-symbols/add-circle";
 import LocationOn from "~icons/material-symbols/location-on";
 import Navigation from "~icons/material-symbols/navigation";
@@ -9,6 +8,7 @@ import { CustomDivider } from "../../../components/custom_divider";
 import { CustomTextField } from "../../../components/custom_text_field";
 import type { IconGlyph } from "../../../components/icon_glyph";
 import { useAppLocalizations } from "../../../generated/l10n";
+import { useAppNavigator } from "../../../navigation/app_navigator";
 import { AddressDomain } from "../../account/model/address";
 import { addressIcons } from "../../account/ui/address_icons";
 import { DeliveryType } from "../model/delivery_type";
@@ -20,7 +20,7 @@ const yellow = "#FBC02D";
 /** The start panel of a trip: where from and where to, the map choice, and the known places. */
 export function CabChild({ deliveryType }: { deliveryType: DeliveryType }) {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const isParcel = deliveryType === DeliveryType.delivery;
   // The hint is read in the current language at the time of the tap.
   const whereTo = (hint: string) => () => void navigator.pushNamed("where_to_page", pair(deliveryType, hint));

@@ -1,8 +1,8 @@
-import { useNavigator } from "@mercanta/toolkit/navigator";
 import { assetUrl } from "@mercanta/toolkit/widgets";
 import { useState } from "react";
 import BrokenImage from "~icons/material-symbols/broken-image";
 import { useAppLocalizations } from "../../../generated/l10n";
+import { useAppNavigator } from "../../../navigation/app_navigator";
 import type { CategoryDomain } from "../model/category_domain";
 import { StoreDomain } from "../model/store_domain";
 import styles from "./category_card.module.css";
@@ -11,7 +11,7 @@ import { pushNearStore } from "./near_store";
 /** The top-category cards of the food and grocery landing screens; every card lists the restaurants near by. */
 export function TopCategoryFoodList({ categories }: { categories: readonly CategoryDomain[] }) {
   const l = useAppLocalizations();
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const open = (category: CategoryDomain) =>
     pushNearStore(navigator, {
       title: category.name,

@@ -1,5 +1,6 @@
-import { useNavigator } from "@mercanta/toolkit/navigator";
 import { assetUrl } from "@mercanta/toolkit/widgets";
+import { useAppNavigator } from "../../../navigation/app_navigator";
+import type { RouteTaking } from "../../../navigation/route_arguments";
 import type { CategoryDomain } from "../model/category_domain";
 import type { StoreDomain } from "../model/store_domain";
 import styles from "./category_grid.module.css";
@@ -8,14 +9,14 @@ import { pushNearStore } from "./near_store";
 export interface CategoryGridProps {
   categories: readonly CategoryDomain[];
   /** Opened with a store tapped on the page a tile opens. */
-  routeName: string;
+  routeName: RouteTaking<StoreDomain>;
   /** The stores of that page; the first decides whether it is in service mode. */
   stores: readonly StoreDomain[];
 }
 
 /** Three columns of category tiles; every tile opens the same stores under its own name. */
 export function CategoryGrid({ categories, routeName, stores }: CategoryGridProps) {
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const open = (category: CategoryDomain) =>
     pushNearStore(navigator, {
       title: category.name,

@@ -1,3 +1,4 @@
+import type { RouteTaking } from "../../../navigation/route_arguments";
 import type { CategoryDomain } from "../model/category_domain";
 import type { StoreDomain } from "../model/store_domain";
 import { CategoryGrid } from "./category_grid";
@@ -10,7 +11,7 @@ export interface CategoryListProps {
   categories: readonly CategoryDomain[];
   stores: readonly StoreDomain[];
   /** Opened with a tapped store, below the grid and on the grid's pages. */
-  routeName: string;
+  routeName: RouteTaking<StoreDomain>;
 }
 
 /** A category grid, an optional heading and the stores, in one scrolling list. */

@@ -1,11 +1,11 @@
-import { useNavigator } from "@mercanta/toolkit/navigator";
 import { useAppLocalizations } from "../../../generated/l10n";
+import { useAppNavigator } from "../../../navigation/app_navigator";
 import { ParcelDetailsLayout } from "./parcel_details_layout";
 
 /** Route "delivery_details_page": the recipient's side of a parcel; it ignores its route argument. */
 export function DeliveryDetailsPage() {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   return (
     <ParcelDetailsLayout
       title={l10n.deliveryDetails}

@@ -1,10 +1,11 @@
-import type { NavigatorState } from "@mercanta/toolkit/navigator";
 import type { ReactNode } from "react";
 import Search from "~icons/material-symbols/search-rounded";
 import { CustomShadow } from "../../../components/custom_shadow";
 import { CustomTextField } from "../../../components/custom_text_field";
 import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
+import type { AppNavigator } from "../../../navigation/app_navigator";
+import type { RouteTaking } from "../../../navigation/route_arguments";
 import type { StoreDomain } from "../model/store_domain";
 import styles from "./near_store.module.css";
 import { RoutedStoreList } from "./store_list";
@@ -49,13 +50,13 @@ export function NearStore({ storeList, title, heading, isService }: NearStorePro
 
 /** Pushes a `NearStore` page listing `stores`, whose rows open `routeName` with the tapped store. */
 export function pushNearStore(
-  navigator: NavigatorState,
+  navigator: AppNavigator,
   page: {
     title: string;
     heading: string;
     isService: boolean;
     stores: readonly StoreDomain[];
-    routeName: string;
+    routeName: RouteTaking<StoreDomain>;
   },
 ): void {
   void navigator.push(() => (

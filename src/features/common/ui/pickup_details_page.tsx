@@ -1,12 +1,12 @@
-import { useNavigator } from "@mercanta/toolkit/navigator";
 import { useAppLocalizations } from "../../../generated/l10n";
+import { useAppNavigator } from "../../../navigation/app_navigator";
 import { defaultPinImage } from "../../order/ui/custom_map_scaffold";
 import { ParcelDetailsLayout } from "./parcel_details_layout";
 
 /** Route "pickup_details_page": the sender's side of a parcel. */
 export function PickupDetailsPage() {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   return (
     <ParcelDetailsLayout
       title={l10n.pickupDetails}

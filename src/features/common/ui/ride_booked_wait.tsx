@@ -1,7 +1,7 @@
-import { useNavigator } from "@mercanta/toolkit/navigator";
 import { useEffect } from "react";
 import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
+import { useAppNavigator } from "../../../navigation/app_navigator";
 import { CustomMapScaffold } from "../../order/ui/custom_map_scaffold";
 import type { DeliveryType } from "../model/delivery_type";
 import { tripTitle } from "./trip_title";
@@ -12,7 +12,7 @@ export const riderWaitMs = 3000;
 /** The page shown while a rider is found; it then gives its place to the tracking page. */
 export function RideBookedWait({ deliveryType }: { deliveryType: DeliveryType }) {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
 
   // Started once; a page closed before the end opens nothing.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the wait belongs to this page's first showing

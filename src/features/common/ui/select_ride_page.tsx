@@ -1,12 +1,10 @@
-import { useRoute } from "@mercanta/toolkit/navigator";
 import { assetUrl } from "@mercanta/toolkit/widgets";
 import { useState } from "react";
 import Person from "~icons/material-symbols/person";
 import { CustomShadow } from "../../../components/custom_shadow";
 import { useAppLocalizations } from "../../../generated/l10n";
+import { useRouteArgument } from "../../../navigation/app_navigator";
 import { CustomMapScaffold, type SheetBuilder } from "../../order/ui/custom_map_scaffold";
-import type { DeliveryType } from "../model/delivery_type";
-import type { Pair } from "../model/pair";
 import type { RideDomain } from "../model/ride_domain";
 import { CustomBottomPayementBar } from "./custom_bottom_nav_paymentbar";
 import styles from "./select_ride_page.module.css";
@@ -49,7 +47,7 @@ function RideTile({ ride, selected, onTap }: { ride: RideDomain; selected: boole
 /** Route "select_ride_page": the ride options of the trip kind over the map, and the bar that books the trip. */
 export function SelectRidePage() {
   const l10n = useAppLocalizations();
-  const { first: type, second: heading } = useRoute().argument as Pair<DeliveryType, string>;
+  const { first: type, second: heading } = useRouteArgument("select_ride_page");
   const [selectedIndex, setSelectedIndex] = useState(0);
   const rides = type.rides;
 

@@ -1,12 +1,11 @@
-import { useNavigator, useRoute } from "@mercanta/toolkit/navigator";
 import { useState } from "react";
 import Bookmark from "~icons/material-symbols/bookmark";
 import { CustomButton } from "../../../components/custom_button";
 import { useAppLocalizations } from "../../../generated/l10n";
+import { useAppNavigator, useRouteArgument } from "../../../navigation/app_navigator";
 import { AddressDomain } from "../../account/model/address";
 import { addressIcons } from "../../account/ui/address_icons";
 import { CustomMapScaffold } from "../../order/ui/custom_map_scaffold";
-import type { DeliveryType } from "../model/delivery_type";
 import { pair } from "../model/pair";
 import { PinAddressRow } from "./pin_address_row";
 import styles from "./set_destination_page.module.css";
@@ -48,8 +47,8 @@ function AddressList({ addresses }: { addresses: readonly AddressDomain[] }) {
 /** Route "set_destination_page": the place under the centre pin; Next goes on to the ride choice or the parcel's delivery details. */
 export function SetDestinationPage() {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  const type = useRoute().argument as DeliveryType;
+  const navigator = useAppNavigator();
+  const type = useRouteArgument("set_destination_page");
   const [address, setAddress] = useState(loading);
 
   const next = () => {

@@ -1,9 +1,10 @@
-import { useNavigator } from "@mercanta/toolkit/navigator";
 import { assetUrl } from "@mercanta/toolkit/widgets";
 import type { ReactNode } from "react";
 import { CustomDivider } from "../../../components/custom_divider";
 import { RatingCard } from "../../../components/rating_card";
 import { useAppLocalizations } from "../../../generated/l10n";
+import { useAppNavigator } from "../../../navigation/app_navigator";
+import type { RouteTaking } from "../../../navigation/route_arguments";
 import { formatDecimal } from "../format/decimal";
 import type { StoreDomain } from "../model/store_domain";
 import styles from "./store_list.module.css";
@@ -50,9 +51,9 @@ export function RoutedStoreList({
   routeName,
 }: {
   stores: readonly StoreDomain[];
-  routeName: string;
+  routeName: RouteTaking<StoreDomain>;
 }) {
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   return (
     <StoreList
       isScrollable={false}

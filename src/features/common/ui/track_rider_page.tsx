@@ -1,11 +1,11 @@
 import { useBloc, useBlocState } from "@mercanta/toolkit/bloc";
-import { useNavigator, useRoute } from "@mercanta/toolkit/navigator";
 import { AssetImage, assetUrl } from "@mercanta/toolkit/widgets";
 import { Fragment } from "react";
 import { CustomButton } from "../../../components/custom_button";
 import { CustomDivider } from "../../../components/custom_divider";
 import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
+import { useAppNavigator, useRouteArgument } from "../../../navigation/app_navigator";
 import { CartCubit } from "../../cart/cubit/cart_cubit";
 import { CustomMapScaffold, type SheetBuilder } from "../../order/ui/custom_map_scaffold";
 import { useDelayedSwitch } from "../../order/ui/use_delayed_switch";
@@ -13,7 +13,6 @@ import { AddressCard } from "../../order/ui/widgets/address_card";
 import { GetRatingCard } from "../../order/ui/widgets/get_rating_card";
 import { OrderHeaderCard } from "../../order/ui/widgets/order_header_card";
 import { ServiceManCard } from "../../order/ui/widgets/service_man_card";
-import type { DeliveryType } from "../model/delivery_type";
 import { StoreDomain } from "../model/store_domain";
 import { openFreshHome, popTwoRoutes } from "./navigation_actions";
 import styles from "./track_rider_page.module.css";
@@ -51,8 +50,8 @@ function TripRows() {
 /** Route "track_rider_page": the booked trip on its way; it completes 7 s after opening. */
 export function TrackRiderPage() {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  const type = useRoute().argument as DeliveryType;
+  const navigator = useAppNavigator();
+  const type = useRouteArgument("track_rider_page");
   // Drawn again on each cart change, though nothing of the cart is shown.
   useBlocState(useBloc(CartCubit));
   const isCompleted = useDelayedSwitch(tripDelayMs);

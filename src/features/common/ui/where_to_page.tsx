@@ -1,12 +1,11 @@
-import { useNavigator, useRoute } from "@mercanta/toolkit/navigator";
+import { useNavigator } from "@mercanta/toolkit/navigator";
 import { type PlacePrediction, PlacesAutocompleteScreen } from "@mercanta/toolkit/places";
 import { assetUrl } from "@mercanta/toolkit/widgets";
 import Navigation from "~icons/material-symbols/navigation";
 import { settings } from "../../../app_config/settings";
 import { CustomTextField } from "../../../components/custom_text_field";
+import { useRouteArgument } from "../../../navigation/app_navigator";
 import { CustomMapScaffold } from "../../order/ui/custom_map_scaffold";
-import type { DeliveryType } from "../model/delivery_type";
-import type { Pair } from "../model/pair";
 import styles from "./where_to_page.module.css";
 
 const searchText = { font: "var(--large-label-font)" };
@@ -15,7 +14,7 @@ const bar = { background: "var(--primary)", foreground: "var(--scaffold-backgrou
 /** Route "where_to_page": the trip kind's picture and title over the map, and a field that opens the places search. */
 export function WhereToPage() {
   const navigator = useNavigator();
-  const { first: deliveryType, second: hint } = useRoute().argument as Pair<DeliveryType, string>;
+  const { first: deliveryType, second: hint } = useRouteArgument("where_to_page");
 
   const getPrediction = async () => {
     const place = await navigator.push<PlacePrediction | undefined>(() => (

@@ -1,8 +1,8 @@
-import { useRoute } from "@mercanta/toolkit/navigator";
 import RestaurantMenu from "~icons/material-symbols/restaurant-menu";
 import Star from "~icons/material-symbols/star";
 import Bike from "~icons/material-symbols/two-wheeler-outline";
 import { useAppLocalizations } from "../../../generated/l10n";
+import { useRouteArgument } from "../../../navigation/app_navigator";
 import { CategoryDomain } from "../../common/model/category_domain";
 import { StoreDomain } from "../../common/model/store_domain";
 import { CustomInfoWidget } from "../../common/ui/custom_info_widget";
@@ -14,8 +14,7 @@ import { FoodCard } from "./widgets/food_card";
 export function RestaurantProfilePage() {
   const l10n = useAppLocalizations();
   // Without an argument the first restaurant stands in, and its rows hand it to the cart.
-  const argument = useRoute().argument;
-  const store = argument instanceof StoreDomain ? argument : StoreDomain.foodList[0]!;
+  const store = useRouteArgument("restaurant_page") ?? StoreDomain.foodList[0]!;
 
   return (
     <SectionedStorePage

@@ -1,8 +1,9 @@
-import { useNavigator } from "@mercanta/toolkit/navigator";
 import Search from "~icons/material-symbols/search";
 import { CustomScaffold } from "../../../components/custom_scaffold";
 import { CustomTextField } from "../../../components/custom_text_field";
 import { useAppLocalizations } from "../../../generated/l10n";
+import { useAppNavigator } from "../../../navigation/app_navigator";
+import type { RouteTaking } from "../../../navigation/route_arguments";
 import type { CategoryDomain } from "../../common/model/category_domain";
 import type { StoreDomain } from "../../common/model/store_domain";
 import { TopCategoryFoodList } from "../../common/ui/category_card";
@@ -19,7 +20,7 @@ export interface StoreLandingScreenProps {
   heading: string;
   stores: readonly StoreDomain[];
   /** Opened with a tapped store. */
-  routeName: string;
+  routeName: RouteTaking<StoreDomain>;
 }
 
 /** A landing screen in the header frame: a search field that opens the search page, top categories and stores. */
@@ -33,7 +34,7 @@ export function StoreLandingScreen({
   routeName,
 }: StoreLandingScreenProps) {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
 
   return (
     <CustomScaffold

@@ -1,19 +1,18 @@
 import { useToolkitLocalizations } from "@mercanta/toolkit/localizations";
-import { useRoute } from "@mercanta/toolkit/navigator";
 import { TabBar, TabBarView, useTabController } from "@mercanta/toolkit/widgets";
 import Assignment from "~icons/material-symbols/assignment";
 import Search from "~icons/material-symbols/search";
 import { CustomDivider } from "../../../components/custom_divider";
 import { AppBarAction, RegularAppBar } from "../../../components/regular_app_bar";
+import { useRouteArgument } from "../../../navigation/app_navigator";
 import { CartBottomBar } from "../../cart/ui/cart_bottom_bar";
 import { CategoryDomain } from "../../common/model/category_domain";
-import type { StoreDomain } from "../../common/model/store_domain";
 import styles from "./grocery_category_screen.module.css";
 import { GroceryItemCard } from "./widgets/grocery_item_card";
 
 /** Route "grocery_category_screen": a store's products, one tab per section, with the cart bar. */
 export function GroceryCategoryScreen() {
-  const store = useRoute().argument as StoreDomain;
+  const store = useRouteArgument("grocery_category_screen");
   const labels = useToolkitLocalizations();
   const sections = CategoryDomain.groceryList;
   // Made with the page, so every opening starts on the first section.

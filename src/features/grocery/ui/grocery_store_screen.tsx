@@ -1,5 +1,4 @@
 import { useToolkitLocalizations } from "@mercanta/toolkit/localizations";
-import { useNavigator, useRoute } from "@mercanta/toolkit/navigator";
 import ArrowForward from "~icons/material-symbols/arrow-forward";
 import Assignment from "~icons/material-symbols/assignment";
 import FavoriteOutline from "~icons/material-symbols/favorite-outline";
@@ -10,10 +9,10 @@ import { CustomShadow } from "../../../components/custom_shadow";
 import { CustomTextField } from "../../../components/custom_text_field";
 import { AppBarAction, RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
+import { useAppNavigator, useRouteArgument } from "../../../navigation/app_navigator";
 import { CartBottomBar } from "../../cart/ui/cart_bottom_bar";
 import { formatDecimal } from "../../common/format/decimal";
 import { CategoryDomain } from "../../common/model/category_domain";
-import type { StoreDomain } from "../../common/model/store_domain";
 import { CustomInfoWidget } from "../../common/ui/custom_info_widget";
 import styles from "./grocery_store_screen.module.css";
 import { GroceryItemCard } from "./widgets/grocery_item_card";
@@ -22,8 +21,8 @@ import { GroceryItemCard } from "./widgets/grocery_item_card";
 export function GroceryStoreScreen() {
   const l10n = useAppLocalizations();
   const labels = useToolkitLocalizations();
-  const navigator = useNavigator();
-  const store = useRoute().argument as StoreDomain;
+  const navigator = useAppNavigator();
+  const store = useRouteArgument("grocery_store_screen");
   const openCategories = () => void navigator.pushNamed("grocery_category_screen", store);
 
   return (

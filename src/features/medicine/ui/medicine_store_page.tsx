@@ -1,8 +1,9 @@
-import { useNavigator, useRoute } from "@mercanta/toolkit/navigator";
+import { useNavigator } from "@mercanta/toolkit/navigator";
 import List from "~icons/material-symbols/list";
 import Star from "~icons/material-symbols/star";
 import Bike from "~icons/material-symbols/two-wheeler";
 import { useAppLocalizations } from "../../../generated/l10n";
+import { useRouteArgument } from "../../../navigation/app_navigator";
 import { CategoryDomain } from "../../common/model/category_domain";
 import { StoreDomain } from "../../common/model/store_domain";
 import { CustomInfoWidget } from "../../common/ui/custom_info_widget";
@@ -15,8 +16,7 @@ export function MedicineStorePage() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   // Without an argument the first restaurant stands in; only the header shows the store.
-  const argument = useRoute().argument;
-  const store = argument instanceof StoreDomain ? argument : StoreDomain.foodList[0]!;
+  const store = useRouteArgument("medicine_store_page") ?? StoreDomain.foodList[0]!;
 
   return (
     <SectionedStorePage

@@ -1,9 +1,9 @@
 import { useBloc, useBlocState } from "@mercanta/toolkit/bloc";
-import { useNavigator } from "@mercanta/toolkit/navigator";
 import { AssetImage, assetUrl } from "@mercanta/toolkit/widgets";
 import { appTheme } from "../../../app_config/style";
 import { CustomButton } from "../../../components/custom_button";
 import { type AppLocalizations, useAppLocalizations } from "../../../generated/l10n";
+import { useAppNavigator } from "../../../navigation/app_navigator";
 import { CartCubit } from "../../cart/cubit/cart_cubit";
 import { formatSpacedDollars } from "../../common/format/money";
 import type { StoreType } from "../../common/model/store_domain";
@@ -49,7 +49,7 @@ function deliveredHeader(
 /** Route "order_info_page": follows the paid cart on the map until it is delivered, 5 s after opening. */
 export function OrderInfoPage() {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const cubit = useBloc(CartCubit);
   const lines = useBlocState(cubit);
   const isDelivered = useDelayedSwitch(deliveryDelayMs);

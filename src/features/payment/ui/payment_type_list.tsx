@@ -1,11 +1,11 @@
-import { useNavigator } from "@mercanta/toolkit/navigator";
 import { OptionTile } from "../../../components/option_tile";
+import { useAppNavigator } from "../../../navigation/app_navigator";
 import { PaymentCategory } from "../models/payment_category";
 import styles from "./payment_type_list.module.css";
 
 /** The payment methods in their sections; any method leaves for the order page. */
 export function PaymentTypeList() {
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   return (
     <div className={styles.list}>
       {PaymentCategory.list.map((category) => (

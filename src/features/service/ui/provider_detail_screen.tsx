@@ -1,4 +1,4 @@
-import { showModalBottomSheet, useNavigator, useRoute } from "@mercanta/toolkit/navigator";
+import { showModalBottomSheet, useNavigator } from "@mercanta/toolkit/navigator";
 import { assetUrl, TabBar, TabBarView, useTabController } from "@mercanta/toolkit/widgets";
 import Star from "~icons/material-symbols/star";
 import WorkHistory from "~icons/material-symbols/work-history";
@@ -6,7 +6,7 @@ import { BackButton } from "../../../components/back_arrow";
 import { CustomButton } from "../../../components/custom_button";
 import { CustomShadow } from "../../../components/custom_shadow";
 import { useAppLocalizations } from "../../../generated/l10n";
-import type { StoreDomain } from "../../common/model/store_domain";
+import { useRouteArgument } from "../../../navigation/app_navigator";
 import { CustomInfoWidget } from "../../common/ui/custom_info_widget";
 import styles from "./provider_detail_screen.module.css";
 import { SelectServiceDate } from "./select_service_date";
@@ -18,7 +18,7 @@ import { ServicesTab } from "./widgets/services_tab";
 export function ProviderDetailScreen() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const provider = useRoute().argument as StoreDomain;
+  const provider = useRouteArgument("provider_details_Screen");
   const controller = useTabController(3);
 
   return (

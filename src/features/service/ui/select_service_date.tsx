@@ -1,6 +1,6 @@
-import { useNavigator } from "@mercanta/toolkit/navigator";
 import { CustomButton } from "../../../components/custom_button";
 import { useAppLocalizations } from "../../../generated/l10n";
+import { useAppNavigator } from "../../../navigation/app_navigator";
 import styles from "./select_service_date.module.css";
 import { SelectDateList } from "./widgets/select_date_list";
 import { SelectTimeList } from "./widgets/select_time_list";
@@ -11,7 +11,7 @@ import { SelectTimeList } from "./widgets/select_time_list";
  */
 export function SelectServiceDate() {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   return (
     <div className={styles.sheet}>
       <div className={styles.handle} />

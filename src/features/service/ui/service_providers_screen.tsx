@@ -1,15 +1,13 @@
-import { useNavigator, useRoute } from "@mercanta/toolkit/navigator";
 import { RegularAppBar } from "../../../components/regular_app_bar";
-import type { CategoryDomain } from "../../common/model/category_domain";
-import type { Pair } from "../../common/model/pair";
+import { useAppNavigator, useRouteArgument } from "../../../navigation/app_navigator";
 import { StoreDomain } from "../../common/model/store_domain";
 import { StoreList } from "../../common/ui/store_list";
 import styles from "./service_providers_screen.module.css";
 
 /** Route "service_provider_screen": every provider under the title of the pair; the category is not read. */
 export function ServiceProvidersScreen() {
-  const navigator = useNavigator();
-  const { second: title } = useRoute().argument as Pair<CategoryDomain, string>;
+  const navigator = useAppNavigator();
+  const { second: title } = useRouteArgument("service_provider_screen");
   return (
     <div className={styles.page}>
       <RegularAppBar title={title} />

@@ -1,8 +1,8 @@
 import { useBloc, useBlocState } from "@mercanta/toolkit/bloc";
-import { useNavigator } from "@mercanta/toolkit/navigator";
 import { AssetImage, assetUrl } from "@mercanta/toolkit/widgets";
 import { CustomButton } from "../../../components/custom_button";
 import { useAppLocalizations } from "../../../generated/l10n";
+import { useAppNavigator } from "../../../navigation/app_navigator";
 import { CartCubit } from "../../cart/cubit/cart_cubit";
 import { openFreshHome, popTwoRoutes } from "../../common/ui/navigation_actions";
 import { CustomMapScaffold, type SheetBuilder } from "../../order/ui/custom_map_scaffold";
@@ -18,7 +18,7 @@ import { PlumberCard } from "./widgets/plumber_card";
 /** Route "service_request_Screen": the requested job in a sheet over the map, completed 7 s after opening. */
 export function ServiceRequestScreen() {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   // Drawn again on each cart change, though nothing of the cart is shown.
   useBlocState(useBloc(CartCubit));
   const isCompleted = useDelayedSwitch(jobDelayMs);

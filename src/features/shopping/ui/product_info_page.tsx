@@ -1,5 +1,5 @@
 import { useToolkitLocalizations } from "@mercanta/toolkit/localizations";
-import { useNavigator, useRoute } from "@mercanta/toolkit/navigator";
+import { useNavigator } from "@mercanta/toolkit/navigator";
 import { assetUrl } from "@mercanta/toolkit/widgets";
 import ChevronLeft from "~icons/material-symbols/chevron-left";
 import Favorite from "~icons/material-symbols/favorite";
@@ -7,7 +7,7 @@ import ShoppingBasket from "~icons/material-symbols/shopping-basket";
 import { AddItemButton } from "../../../components/add_button";
 import { RatingCard } from "../../../components/rating_card";
 import { useAppLocalizations } from "../../../generated/l10n";
-import type { ProductDomain } from "../../common/model/product_domain";
+import { useRouteArgument } from "../../../navigation/app_navigator";
 import { StoreDomain } from "../../common/model/store_domain";
 import styles from "./product_info_page.module.css";
 import { formatShopPrice } from "./shop_price";
@@ -17,7 +17,7 @@ const sizes = ["S", "M", "L", "XL", "2XL", "3XL"];
 
 /** Route "product_info_page": one shop article over its picture, with its price and the add button. */
 export function ProductInfoPage() {
-  const product = useRoute().argument as ProductDomain;
+  const product = useRouteArgument("product_info_page");
   const l10n = useAppLocalizations();
   const labels = useToolkitLocalizations();
   const navigator = useNavigator();

@@ -1,8 +1,6 @@
-import { useRoute } from "@mercanta/toolkit/navigator";
 import { TabBar, TabBarView, useTabController } from "@mercanta/toolkit/widgets";
 import { RegularAppBar } from "../../../components/regular_app_bar";
-import type { CategoryDomain } from "../../common/model/category_domain";
-import type { Pair } from "../../common/model/pair";
+import { useRouteArgument } from "../../../navigation/app_navigator";
 import styles from "./shopping_products.module.css";
 import { ShopProductCard } from "./widgets/shop_product_card";
 
@@ -11,7 +9,7 @@ import { ShopProductCard } from "./widgets/shop_product_card";
  * titled with the text of its argument pair.
  */
 export function ShoppingProducts() {
-  const { first: category, second: title } = useRoute().argument as Pair<CategoryDomain, string>;
+  const { first: category, second: title } = useRouteArgument("shopping_product_screen");
   // One tab per sub-category of the category shown; made with the page, so it opens on the first.
   const subCategories = category.subCategories ?? [];
   const controller = useTabController(subCategories.length);

@@ -1,6 +1,6 @@
-import { useNavigator } from "@mercanta/toolkit/navigator";
 import { assetUrl } from "@mercanta/toolkit/widgets";
 import { useAppLocalizations } from "../../../../generated/l10n";
+import { useAppNavigator } from "../../../../navigation/app_navigator";
 import { DeliveryType } from "../../../common/model/delivery_type";
 import styles from "./cab_bottom_sheet.module.css";
 
@@ -28,7 +28,7 @@ export class BookingOption {
  */
 export function CabBottomSheet() {
   const l = useAppLocalizations();
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   return (
     <div className={styles.sheet}>
       <div className={styles.handle} />

@@ -1,8 +1,8 @@
-import { useNavigator } from "@mercanta/toolkit/navigator";
 import { AssetImage, assetUrl } from "@mercanta/toolkit/widgets";
 import KeyboardArrowDown from "~icons/material-symbols/keyboard-arrow-down";
 import ShoppingBasket from "~icons/material-symbols/shopping-basket";
 import { useAppLocalizations } from "../../../../generated/l10n";
+import { useAppNavigator } from "../../../../navigation/app_navigator";
 import styles from "./home_header.module.css";
 
 const homeIcon = "assets/footermenu/ic_home.png";
@@ -10,7 +10,7 @@ const homeIcon = "assets/footermenu/ic_home.png";
 /** The home screen's header: the demo delivery address and the basket button. */
 export function HomeHeader() {
   const l = useAppLocalizations();
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   return (
     <header className={styles.header}>
       <div className={styles.texts}>

@@ -1,8 +1,8 @@
-import { useRootNavigator } from "@mercanta/toolkit/navigator";
 import { RatingBar } from "@mercanta/toolkit/widgets";
 import { CustomButton } from "../../../../components/custom_button";
 import { CustomTextField } from "../../../../components/custom_text_field";
 import { useAppLocalizations } from "../../../../generated/l10n";
+import { useRootAppNavigator } from "../../../../navigation/app_navigator";
 import { openFreshHome } from "../../../common/ui/navigation_actions";
 import { GetRating } from "../../model/get_rating";
 import styles from "./get_rating_card.module.css";
@@ -33,7 +33,7 @@ function Question({ rating }: { rating: GetRating | undefined }) {
 /** Two star questions and a review; nothing is kept: Submit starts a fresh home shell. */
 export function GetRatingCard() {
   const l10n = useAppLocalizations();
-  const navigator = useRootNavigator();
+  const navigator = useRootAppNavigator();
   const [first, second] = GetRating.list;
   return (
     <div className={styles.card}>

@@ -1,10 +1,10 @@
 import { useToolkitLocalizations } from "@mercanta/toolkit/localizations";
-import { useNavigator } from "@mercanta/toolkit/navigator";
 import { assetUrl } from "@mercanta/toolkit/widgets";
 import Call from "~icons/material-symbols/call";
 import Chat from "~icons/material-symbols/chat";
 import Star from "~icons/material-symbols/star";
 import type { IconGlyph } from "../../../../components/icon_glyph";
+import { useAppNavigator } from "../../../../navigation/app_navigator";
 import { formatDecimal } from "../../../common/format/decimal";
 import styles from "./person_card_parts.module.css";
 
@@ -29,7 +29,7 @@ export function PersonCard({
   iconSize,
   showActions,
 }: PersonCardProps) {
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const labels = useToolkitLocalizations();
   return (
     <div className={styles.card}>

@@ -24,9 +24,9 @@ function tableChunk() {
 
 async function open() {
   const chunk = tableChunk();
-  vi.doMock("./route_table_import", () => ({ importPageRoutes: chunk.load }));
+  vi.doMock("./page_routes_chunk", () => ({ importPageRoutes: chunk.load }));
   // After the module reset, everything the route meets comes from the same fresh modules.
-  const { DeferredRoute } = await import("./route_table");
+  const { DeferredRoute } = await import("./route_table_loader");
   const { Navigator } = await import("@mercanta/toolkit/navigator");
   const { TestScope } = await import("../testing/test_scope");
   let nav: NavigatorState | null = null;
@@ -58,7 +58,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.doUnmock("./page_routes");
-  vi.doUnmock("./route_table_import");
+  vi.doUnmock("./page_routes_chunk");
   vi.restoreAllMocks();
   vi.useRealTimers();
 });

@@ -1,6 +1,8 @@
+import type { RouteTable } from "@mercanta/toolkit/navigator";
 import type { ReactNode } from "react";
+import type { RouteName } from "../navigation/route_arguments";
 import { LoadingFrame, useLoaded } from "./lazy_screen";
-import { importPageRoutes } from "./route_table_import";
+import { importPageRoutes } from "./page_routes_chunk";
 
 type PageRoutesClass = typeof import("./page_routes").PageRoutes;
 
@@ -25,6 +27,17 @@ export function loadRouteTable(): Promise<PageRoutesClass> {
   return pending;
 }
 
+/**
+ * The root navigator's preload: the table's chunk, then the named screen's code. Never rejects; a
+ * failed fetch is left to the push.
+ */
+export function preloadRoute(name: string): Promise<void> {
+  return loadRouteTable().then(
+    (table) => table.preload([name as RouteName]),
+    () => {},
+  );
+}
+
 /** The route table, once its chunk has arrived. */
 export function loadedRouteTable(): PageRoutesClass | undefined {
   return loaded;
@@ -37,7 +50,9 @@ export function loadedRouteTable(): PageRoutesClass | undefined {
 export function DeferredRoute({ name }: { name: string }): ReactNode {
   const table = useLoaded(loaded, loadRouteTable);
   if (!table) return <LoadingFrame />;
-  const build = new table().routes()[name];
+  const routes: RouteTable = new table().routes();
+  const build = routes[name];
   if (!build) throw new Error(`Navigator: no route named "${name}"`);
-  return build();
+  // The app's screens read their argument from their route, not from the builder.
+  return build(undefined);
 }
