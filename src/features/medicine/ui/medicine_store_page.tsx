@@ -6,7 +6,7 @@ import { useAppLocalizations } from "../../../generated/l10n";
 import { CategoryDomain } from "../../common/model/category_domain";
 import { StoreDomain } from "../../common/model/store_domain";
 import { CustomInfoWidget } from "../../common/ui/custom_info_widget";
-import { SectionedStorePage } from "../../food/ui/sectioned_store_page";
+import { SectionedStorePage } from "../../common/ui/sectioned_store_page";
 import styles from "./medicine_store_page.module.css";
 import { MedicineItemCard } from "./widgets/medicine_item_card";
 
