@@ -1,4 +1,4 @@
-import { lazy } from "../../common/model/lazy";
+import { lazy } from "./lazy";
 
 /** One variation of a product: a dish extra or a medicine pack. Its price is only shown. */
 export class VariationCustomization {
