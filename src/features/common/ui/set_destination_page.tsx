@@ -4,7 +4,7 @@ import Bookmark from "~icons/material-symbols/bookmark";
 import { CustomButton } from "../../../components/custom_button";
 import { useAppLocalizations } from "../../../generated/l10n";
 import { AddressDomain } from "../../account/model/address";
-import { addressIcons } from "../../account/ui/address_icons";
+import { addressIcons } from "../../account/model/address_icons";
 import { CustomMapScaffold } from "../../order/ui/custom_map_scaffold";
 import type { DeliveryType } from "../model/delivery_type";
 import { pair } from "../model/pair";
