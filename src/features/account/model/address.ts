@@ -1,4 +1,4 @@
-import { lazy } from "../../common/model/lazy";
+import { lazy } from "../../common/model/made_once";
 
 /** Material Symbols glyph names; the screens map them to icons (filled house, building, pin). */
 export type AddressIcon = "home" | "apartment" | "location_on";

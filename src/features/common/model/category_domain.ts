@@ -1,4 +1,4 @@
-import { lazy } from "./lazy";
+import { lazy } from "./made_once";
 import { ProductDomain } from "./product_domain";
 
 export interface CategoryDomainFields {

@@ -1,4 +1,4 @@
-import { lazy } from "./lazy";
+import { lazy } from "./made_once";
 
 export type StoreType = "food" | "grocery" | "medicine" | "shop" | "service";
 

@@ -1,4 +1,4 @@
-import { lazy } from "./lazy";
+import { lazy } from "./made_once";
 
 /** One variation of a product: a dish extra or a medicine pack. Its price is only shown. */
 export class VariationCustomization {

@@ -1,4 +1,4 @@
-import { lazy } from "../../common/model/lazy";
+import { lazy } from "../../common/model/made_once";
 
 /** A rating question of a finished order, trip or job. */
 export class GetRating {

@@ -1,4 +1,4 @@
-import { lazy } from "../../common/model/lazy";
+import { lazy } from "../../common/model/made_once";
 import { cashImage, PaymentMethod } from "./payment_method";
 
 /** A section of the payment page. */

@@ -1,4 +1,4 @@
-import { lazy } from "../../common/model/lazy";
+import { lazy } from "../../common/model/made_once";
 
 /** The picture that marks the cash method, which the add-money sheet leaves out. */
 export const cashImage = "assets/payment/vec_money.png";

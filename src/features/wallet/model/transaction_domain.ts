@@ -1,4 +1,4 @@
-import { lazy } from "../../common/model/lazy";
+import { lazy } from "../../common/model/made_once";
 
 export type TransactionStatusName = "newOrder" | "inProgress" | "completed";
 
