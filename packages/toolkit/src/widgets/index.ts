@@ -7,6 +7,7 @@ export {
   type DraggableScrollableSheetProps,
   type SheetScrollProps,
 } from "./draggable_sheet/draggable_sheet";
+export { DropdownField, type DropdownFieldProps } from "./dropdown_field/dropdown_field";
 export { ExpansionTile, type ExpansionTileProps } from "./expansion_tile/expansion_tile";
 export { FadeSlideIn, type FadeSlideInProps } from "./fade_slide_in/fade_slide_in";
 export {

@@ -1,4 +1,4 @@
-import { lazy } from "../../common/model/lazy";
+import { madeOnce } from "../../common/model/made_once";
 
 /** Material Symbols glyph names; the screens map them to icons (filled house, building, pin). */
 export type AddressIcon = "home" | "apartment" | "location_on";
@@ -34,13 +34,13 @@ const homeAddress = "656 East Depot Lane Bronx, NY 10460";
 const workAddress = "9922 West Linda Rd. Rochester, NY 14609";
 const otherAddress = "8659 New Dr. Jamestown, NY 14701";
 
-const list = lazy(() => [
+const list = madeOnce(() => [
   new AddressDomain({ icon: "home", title: "Home", address: homeAddress }),
   new AddressDomain({ icon: "apartment", title: "Work", address: workAddress }),
   new AddressDomain({ icon: "location_on", title: "Other", address: otherAddress }),
 ]);
 
-const recentSearches = lazy(() => [
+const recentSearches = madeOnce(() => [
   new AddressDomain({ icon: "location_on", title: "City Park Museum", address: homeAddress }),
   new AddressDomain({ icon: "location_on", title: "Padeum Street", address: workAddress }),
   new AddressDomain({ icon: "location_on", title: "Business Hub", address: otherAddress }),

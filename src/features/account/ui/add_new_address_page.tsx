@@ -8,8 +8,8 @@ import { useAppLocalizations } from "../../../generated/l10n";
 import { PinAddressRow } from "../../common/ui/pin_address_row";
 import { CustomMapScaffold } from "../../order/ui/custom_map_scaffold";
 import { AddressDomain } from "../model/address";
+import { addressIcons } from "../model/address_icons";
 import styles from "./add_new_address_page.module.css";
-import { addressIcons } from "./address_icons";
 
 const pinImage = "assets/pins/ic_location.png";
 const loading = new AddressDomain({ icon: "location_on", title: "Loading...", address: "Loading..." });

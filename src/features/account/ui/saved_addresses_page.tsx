@@ -5,7 +5,7 @@ import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
 import { useAppNavigator } from "../../../navigation/app_navigator";
 import { AddressDomain } from "../model/address";
-import { addressIcons } from "./address_icons";
+import { addressIcons } from "../model/address_icons";
 import styles from "./saved_addresses_page.module.css";
 
 const doNothing = () => {};

@@ -1,4 +1,4 @@
-import { lazy } from "../../common/model/lazy";
+import { madeOnce } from "../../common/model/made_once";
 
 export interface CouponDomainFields {
   code: string;
@@ -23,4 +23,4 @@ export class CouponDomain {
   }
 }
 
-const list = lazy(() => [new CouponDomain({ code: "OFF20", percent: 20, maxDiscount: 2.0 })]);
+const list = madeOnce(() => [new CouponDomain({ code: "OFF20", percent: 20, maxDiscount: 2.0 })]);

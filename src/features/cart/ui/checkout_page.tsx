@@ -1,20 +1,17 @@
 import { useBloc, useBlocState } from "@mercanta/toolkit/bloc";
 import { showModalBottomSheet, useNavigator } from "@mercanta/toolkit/navigator";
 import { assetUrl } from "@mercanta/toolkit/widgets";
-import Apartment from "~icons/material-symbols/apartment";
 import ArrowForward from "~icons/material-symbols/arrow-forward-ios";
 import AttachFile from "~icons/material-symbols/attach-file";
 import Close from "~icons/material-symbols/close";
-import Home from "~icons/material-symbols/home";
-import LocationOn from "~icons/material-symbols/location-on";
 import Discount from "~icons/material-symbols/percent-discount";
 import { AddItemButton } from "../../../components/add_button";
 import { CustomDivider } from "../../../components/custom_divider";
 import { CustomPayementBottomSheet } from "../../../components/custom_payement_bottom_sheet";
-import type { IconGlyph } from "../../../components/icon_glyph";
 import { RegularAppBar } from "../../../components/regular_app_bar";
 import { useAppLocalizations } from "../../../generated/l10n";
-import { AddressDomain, type AddressIcon } from "../../account/model/address";
+import { AddressDomain } from "../../account/model/address";
+import { addressIcons } from "../../account/model/address_icons";
 import { formatSpacedDollars } from "../../common/format/money";
 import type { StoreDomain } from "../../common/model/store_domain";
 import { PayTotalCard } from "../../order/ui/widgets/pay_total_card";
@@ -22,12 +19,6 @@ import { PaymentMethod } from "../../payment/models/payment_method";
 import { CartCubit } from "../cubit/cart_cubit";
 import { CouponDomain } from "../model/coupon_domain";
 import styles from "./checkout_page.module.css";
-
-const addressIcons: Record<AddressIcon, IconGlyph> = {
-  home: Home,
-  apartment: Apartment,
-  location_on: LocationOn,
-};
 
 /** The checkout: address, lines, notes, coupon, bill and "Proceed to Pay". It never empties the cart. */
 export function CheckoutPage() {

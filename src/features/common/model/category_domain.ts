@@ -1,4 +1,4 @@
-import { lazy } from "./lazy";
+import { madeOnce } from "./made_once";
 import { ProductDomain } from "./product_domain";
 
 export interface CategoryDomainFields {
@@ -58,7 +58,7 @@ const tiles = (folder: string, rows: [name: string, file: string][]) =>
 const dish = (name: string, n: number, price: number, customizable: boolean) =>
   new ProductDomain({ name, image: `assets/food/food${n}.png`, price, customizable });
 
-const foodList = lazy(() => {
+const foodList = madeOnce(() => {
   // Each pizza section gets its own four objects; the cart joins them by name.
   const pizzas = () => [
     dish("Veg Cheese Pizza", 1, 5.0, false),
@@ -82,7 +82,7 @@ const foodList = lazy(() => {
   ];
 });
 
-const topFoodList = lazy(() =>
+const topFoodList = madeOnce(() =>
   tiles("assets/food", [
     ["Fast Foods", "foodcategory_fastfood"],
     ["Chinese", "foodcategory_chinese"],
@@ -99,7 +99,7 @@ const topFoodList = lazy(() =>
 const groceryItem = (name: string, file: string, price: number, amount: number, unit: string) =>
   new ProductDomain({ name, image: `assets/grocery/items/${file}.png`, price, amount, unit });
 
-const groceryList = lazy(() => [
+const groceryList = madeOnce(() => [
   new CategoryDomain({
     name: "Vegetable",
     products: [
@@ -138,7 +138,7 @@ const groceryList = lazy(() => [
   }),
 ]);
 
-const topGroceryList = lazy(() =>
+const topGroceryList = madeOnce(() =>
   tiles("assets/grocery", [
     ["Dairy", "grocery_dairy"],
     ["Fruits", "grocery_fruits"],
@@ -182,7 +182,7 @@ const sixPains = [
   "Stomach Pain",
 ];
 
-const medicineList = lazy(() =>
+const medicineList = madeOnce(() =>
   (
     [
       ["Cough", "cough", medicine(1, 2, 3, 4, 5), ["Chest Pain", "Cold"]],
@@ -204,7 +204,7 @@ const medicineList = lazy(() =>
 const painting = ["Painting", "Wall Painting", "Floor Painting", "Curtain Painting"];
 const fourTimes = (name: string) => [name, name, name, name];
 
-const serviceList = lazy(() =>
+const serviceList = madeOnce(() =>
   (
     [
       ["Home Clean", "handy_cleaner", ["Floor Clean, Carpet Clean", "Carpet Clean", "Garden Clean"]],
@@ -258,7 +258,7 @@ const fashion = () => [
 
 const blueShirt = () => [article("Women Blue Shirt", 3, 7.0)];
 
-const ecommerceList = lazy(() =>
+const ecommerceList = madeOnce(() =>
   (
     [
       [

@@ -1,4 +1,4 @@
-import { lazy } from "./lazy";
+import { madeOnce } from "./made_once";
 
 export interface MessageFields {
   text: string;
@@ -21,7 +21,7 @@ export class Message {
   }
 }
 
-const messages = lazy(() => [
+const messages = madeOnce(() => [
   new Message({ text: "Hey there?\nHow much time?", time: "12:25 PM", isMine: true }),
   new Message({ text: "On my way ma'm.\nWill reach in 10 mins.", time: "12:25 PM", isMine: false }),
 ]);

@@ -1,4 +1,4 @@
-import { lazy } from "./lazy";
+import { madeOnce } from "./made_once";
 
 export interface ReviewerDomainFields {
   name: string;
@@ -32,7 +32,7 @@ export class ReviewerDomain {
 const review =
   "Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.";
 
-const reviewerList = lazy(() =>
+const reviewerList = madeOnce(() =>
   (
     [
       ["Petr Alder", 1, "20 May, 2024", 4.5],

@@ -1,4 +1,4 @@
-import { lazy } from "./lazy";
+import { madeOnce } from "./made_once";
 
 export type StoreType = "food" | "grocery" | "medicine" | "shop" | "service";
 
@@ -74,7 +74,7 @@ type Row = [
   info: string,
 ];
 
-const foodList = lazy(() =>
+const foodList = madeOnce(() =>
   (
     [
       ["Monte Carlo Restaurant", "1", "Central Park", "20", 1.5, "fastFoodBeverages", "4.5", 144],
@@ -114,7 +114,7 @@ const ratedStore = (type: StoreType, image: string, [name, , location, deliveryT
     ratingCount: 255,
   });
 
-const groceryList = lazy(() =>
+const groceryList = madeOnce(() =>
   (
     [
       ["Megamart 24x7", "1", "Central Park", "20", 1.5, "24x7 Open"],
@@ -127,7 +127,7 @@ const groceryList = lazy(() =>
   ).map((row) => ratedStore("grocery", `assets/grocery/store_${row[1]}.png`, row)),
 );
 
-const medicineList = lazy(() => {
+const medicineList = madeOnce(() => {
   const pharmacies: Row[] = [
     ["Healthcure Pharma", "assets/medicine/store/store1.png", "Central Park", "20", 1.5, "Open 24 hours"],
     [
@@ -143,7 +143,7 @@ const medicineList = lazy(() => {
   return [0, 1, 0, 1, 0, 1].map((i) => ratedStore("medicine", pharmacies[i][1], pharmacies[i]));
 });
 
-const serviceList = lazy(() => {
+const serviceList = madeOnce(() => {
   const providers: [...Row, number][] = [
     ["Wren Halloway", "1", "Central Park", "20", 1.5, "148 Jobs", 20.0],
     ["Nora Pell", "2", "Jamestown, New York", "22", 3.8, "108 Jobs", 20.0],
@@ -167,7 +167,7 @@ const serviceList = lazy(() => {
   );
 });
 
-const ecommerce = lazy(
+const ecommerce = madeOnce(
   () =>
     new StoreDomain({
       image: "assets/ecommerce/products/store.png",

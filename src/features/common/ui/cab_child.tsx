@@ -10,7 +10,7 @@ import type { IconGlyph } from "../../../components/icon_glyph";
 import { useAppLocalizations } from "../../../generated/l10n";
 import { useAppNavigator } from "../../../navigation/app_navigator";
 import { AddressDomain } from "../../account/model/address";
-import { addressIcons } from "../../account/ui/address_icons";
+import { addressIcons } from "../../account/model/address_icons";
 import { DeliveryType } from "../model/delivery_type";
 import { pair } from "../model/pair";
 import styles from "./cab_child.module.css";

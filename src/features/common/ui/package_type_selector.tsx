@@ -1,5 +1,6 @@
+import { DropdownField } from "@mercanta/toolkit/widgets/dropdown_field/dropdown_field";
 import ListIcon from "~icons/material-symbols/list";
-import { DropdownField } from "../../../components/custom_drop_down_menu";
+import { dropdownLook } from "../../../components/custom_drop_down_menu";
 import type { IconGlyph } from "../../../components/icon_glyph";
 import { type Insets, insetsStyle } from "../../../components/insets";
 import type { Pair } from "../model/pair";
@@ -32,6 +33,7 @@ export function PackageTypeSelector({ items, onChanged, hint, padding }: Package
   return (
     <div style={insetsStyle(padding)}>
       <DropdownField
+        {...dropdownLook}
         items={items}
         onChanged={onChanged}
         hint={

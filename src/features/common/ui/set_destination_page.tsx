@@ -4,7 +4,7 @@ import { CustomButton } from "../../../components/custom_button";
 import { useAppLocalizations } from "../../../generated/l10n";
 import { useAppNavigator, useRouteArgument } from "../../../navigation/app_navigator";
 import { AddressDomain } from "../../account/model/address";
-import { addressIcons } from "../../account/ui/address_icons";
+import { addressIcons } from "../../account/model/address_icons";
 import { CustomMapScaffold } from "../../order/ui/custom_map_scaffold";
 import { pair } from "../model/pair";
 import { PinAddressRow } from "./pin_address_row";

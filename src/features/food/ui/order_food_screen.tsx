@@ -1,7 +1,7 @@
 import { useAppLocalizations } from "../../../generated/l10n";
 import { CategoryDomain } from "../../common/model/category_domain";
 import { StoreDomain } from "../../common/model/store_domain";
-import { StoreLandingScreen } from "./store_landing_screen";
+import { StoreLandingScreen } from "../../common/ui/store_landing_screen";
 
 /** The food landing screen: top cuisines and the restaurants near the customer. */
 export function OrderFoodScreen() {

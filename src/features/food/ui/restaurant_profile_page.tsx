@@ -6,8 +6,8 @@ import { useRouteArgument } from "../../../navigation/app_navigator";
 import { CategoryDomain } from "../../common/model/category_domain";
 import { StoreDomain } from "../../common/model/store_domain";
 import { CustomInfoWidget } from "../../common/ui/custom_info_widget";
+import { SectionedStorePage } from "../../common/ui/sectioned_store_page";
 import styles from "./restaurant_profile_page.module.css";
-import { SectionedStorePage } from "./sectioned_store_page";
 import { FoodCard } from "./widgets/food_card";
 
 /** One restaurant with its menu in sections, a "Menu" jump to a section, and the cart bar. */

@@ -1,7 +1,7 @@
 import { useAppLocalizations } from "../../../generated/l10n";
 import { CategoryDomain } from "../../common/model/category_domain";
 import { StoreDomain } from "../../common/model/store_domain";
-import { StoreLandingScreen } from "../../food/ui/store_landing_screen";
+import { StoreLandingScreen } from "../../common/ui/store_landing_screen";
 
 /** The grocery landing screen: top categories (which list restaurants) and the grocery stores near by. */
 export function OrderGroceryScreen() {

@@ -7,7 +7,7 @@ import { useRouteArgument } from "../../../navigation/app_navigator";
 import { CategoryDomain } from "../../common/model/category_domain";
 import { StoreDomain } from "../../common/model/store_domain";
 import { CustomInfoWidget } from "../../common/ui/custom_info_widget";
-import { SectionedStorePage } from "../../food/ui/sectioned_store_page";
+import { SectionedStorePage } from "../../common/ui/sectioned_store_page";
 import styles from "./medicine_store_page.module.css";
 import { MedicineItemCard } from "./widgets/medicine_item_card";
 

@@ -1,4 +1,4 @@
-import { lazy } from "../../common/model/lazy";
+import { madeOnce } from "../../common/model/made_once";
 
 /** A rating question of a finished order, trip or job. */
 export class GetRating {
@@ -10,7 +10,7 @@ export class GetRating {
 }
 
 // Literal texts, English in every language.
-const list = lazy(() => [
+const list = madeOnce(() => [
   new GetRating("How was the Product quality?"),
   new GetRating("How was the delivery expereice?"),
 ]);

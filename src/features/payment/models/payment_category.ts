@@ -1,4 +1,4 @@
-import { lazy } from "../../common/model/lazy";
+import { madeOnce } from "../../common/model/made_once";
 import { cashImage, PaymentMethod } from "./payment_method";
 
 /** A section of the payment page. */
@@ -13,7 +13,7 @@ export class PaymentCategory {
   }
 }
 
-const list = lazy(() => [
+const list = madeOnce(() => [
   new PaymentCategory("Instant Pay", [new PaymentMethod("assets/payment/vec_wallet.png", "PlumWallet")]),
   new PaymentCategory("Online Payments", [
     new PaymentMethod("assets/payment/paypal.png", "PayPal"),

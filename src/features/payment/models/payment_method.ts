@@ -1,4 +1,4 @@
-import { lazy } from "../../common/model/lazy";
+import { madeOnce } from "../../common/model/made_once";
 
 /** The picture that marks the cash method, which the add-money sheet leaves out. */
 export const cashImage = "assets/payment/vec_money.png";
@@ -17,7 +17,7 @@ export class PaymentMethod {
   }
 }
 
-const paymentMethods = lazy(() => [
+const paymentMethods = madeOnce(() => [
   new PaymentMethod("assets/payment/vec_wallet.png", "Wallet"),
   new PaymentMethod("assets/payment/paypal.png", "PayPal"),
   new PaymentMethod("assets/payment/payu.png", "Stripe Money"),

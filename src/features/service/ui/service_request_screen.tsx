@@ -1,12 +1,12 @@
 import { useBloc, useBlocState } from "@mercanta/toolkit/bloc";
 import { AssetImage, assetUrl } from "@mercanta/toolkit/widgets";
 import { CustomButton } from "../../../components/custom_button";
+import { useDelayedSwitch } from "../../../components/use_delayed_switch";
 import { useAppLocalizations } from "../../../generated/l10n";
 import { useAppNavigator } from "../../../navigation/app_navigator";
 import { CartCubit } from "../../cart/cubit/cart_cubit";
 import { openFreshHome, popTwoRoutes } from "../../common/ui/navigation_actions";
 import { CustomMapScaffold, type SheetBuilder } from "../../order/ui/custom_map_scaffold";
-import { useDelayedSwitch } from "../../order/ui/use_delayed_switch";
 import { GetRatingCard } from "../../order/ui/widgets/get_rating_card";
 import { OrderHeaderCard } from "../../order/ui/widgets/order_header_card";
 import { jobDelayMs } from "./job_delay";

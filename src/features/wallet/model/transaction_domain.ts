@@ -1,4 +1,4 @@
-import { lazy } from "../../common/model/lazy";
+import { madeOnce } from "../../common/model/made_once";
 
 export type TransactionStatusName = "newOrder" | "inProgress" | "completed";
 
@@ -71,7 +71,7 @@ const { newOrder, inProgress, completed } = TransactionStatus;
 
 const category = (name: string) => `assets/category/catg_${name}.png`;
 
-const list = lazy(() =>
+const list = madeOnce(() =>
   (
     [
       [category("ecommerce"), "Leather Jacket", 13.0, newOrder],
@@ -98,7 +98,7 @@ const orders = (picture: string, rows: OrderRow[]) =>
       new TransactionDomain({ image: category(picture), title, dateTime, amount, status }),
   );
 
-const orderRideList = lazy(() =>
+const orderRideList = madeOnce(() =>
   orders("ride", [
     ["Ride to Office", "20 Jun, 10:20 AM", 149.0, completed],
     ["Ride Home", "19 Jun, 9:45 AM", 120.0, completed],
@@ -109,7 +109,7 @@ const orderRideList = lazy(() =>
   ]),
 );
 
-const orderGroceryList = lazy(() =>
+const orderGroceryList = madeOnce(() =>
   orders("grocery", [
     ["Megamart Shop", "20 Jun, 10:20 AM", 17.0, undefined],
     ["Fresh Basket", "19 Jun, 11:00 AM", 20.25, completed],
@@ -120,7 +120,7 @@ const orderGroceryList = lazy(() =>
   ]),
 );
 
-const orderFoodList = lazy(() =>
+const orderFoodList = madeOnce(() =>
   orders("food", [
     ["Hotel China Town", "20 Jun, 10:20 AM", 17.0, newOrder],
     ["Spice Villa", "18 Jun, 1:00 PM", 12.5, inProgress],

@@ -7,7 +7,7 @@ import { CartCubit } from "../../../cart/cubit/cart_cubit";
 import { CartBottomBar } from "../../../cart/ui/cart_bottom_bar";
 import { ProductDomain } from "../../../common/model/product_domain";
 import { StoreDomain } from "../../../common/model/store_domain";
-import { CustomViretyOption } from "./custom_virety_option";
+import { CustomViretyOption } from "../../../common/ui/custom_virety_option";
 import { FoodCard } from "./food_card";
 
 const store = StoreDomain.foodList[0]!;

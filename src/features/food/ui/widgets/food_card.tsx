@@ -5,8 +5,8 @@ import { AddItemButton } from "../../../../components/add_button";
 import { formatDollars } from "../../../common/format/money";
 import type { ProductDomain } from "../../../common/model/product_domain";
 import type { StoreDomain } from "../../../common/model/store_domain";
+import { openVariationSheet, VariationChip } from "../../../common/ui/variation_chip";
 import styles from "./food_card.module.css";
-import { openVariationSheet, VariationChip } from "./variation_chip";
 
 export interface FoodCardProps {
   /** Search result rows: no add button, a "Menu" pill beside the chip. */

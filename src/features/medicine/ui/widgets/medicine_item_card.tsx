@@ -6,7 +6,7 @@ import { CustomDivider } from "../../../../components/custom_divider";
 import { formatDollars } from "../../../common/format/money";
 import type { ProductDomain } from "../../../common/model/product_domain";
 import { StoreDomain } from "../../../common/model/store_domain";
-import { openVariationSheet, VariationChip } from "../../../food/ui/widgets/variation_chip";
+import { openVariationSheet, VariationChip } from "../../../common/ui/variation_chip";
 import styles from "./medicine_item_card.module.css";
 
 /** A medicine row: a tap opens the pack sheet; the chosen pack only labels the chip. */

@@ -1,4 +1,4 @@
-import { lazy } from "../../common/model/lazy";
+import { madeOnce } from "./made_once";
 
 /** One variation of a product: a dish extra or a medicine pack. Its price is only shown. */
 export class VariationCustomization {
@@ -17,13 +17,13 @@ export class VariationCustomization {
   }
 }
 
-const foodList = lazy(() => [
+const foodList = madeOnce(() => [
   new VariationCustomization("Extra Cheese", 2.0),
   new VariationCustomization("Extra Vegies", 1.5),
   new VariationCustomization("Extra Sause", 1.0),
 ]);
 
-const medicineList = lazy(() => [
+const medicineList = madeOnce(() => [
   new VariationCustomization("Pack of 10", 5.0),
   new VariationCustomization("Pack of 30", 8.0),
   new VariationCustomization("Pack of 50", 10.0),

@@ -18,8 +18,8 @@ import { CustomDivider } from "../../../components/custom_divider";
 import { CustomShadow } from "../../../components/custom_shadow";
 import type { IconGlyph } from "../../../components/icon_glyph";
 import { CartBottomBar } from "../../cart/ui/cart_bottom_bar";
-import type { CategoryDomain } from "../../common/model/category_domain";
-import type { ProductDomain } from "../../common/model/product_domain";
+import type { CategoryDomain } from "../model/category_domain";
+import type { ProductDomain } from "../model/product_domain";
 import styles from "./sectioned_store_page.module.css";
 
 export interface SectionedStorePageProps {

@@ -2,8 +2,8 @@ import { Navigator, type NavigatorState } from "@mercanta/toolkit/navigator";
 import { act, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { expect, it } from "vitest";
-import { PageRoutes } from "../../../Routes/page_routes";
-import { TestScope } from "../../../testing/test_scope";
+import { TestScope } from "../testing/test_scope";
+import { PageRoutes } from "./page_routes";
 
 it('route "offer_page" shows six equal offer cards, each with its code and date', async () => {
   const ref = createRef<NavigatorState>();

@@ -1,11 +1,11 @@
 import { useNavigator } from "@mercanta/toolkit/navigator";
 import { Radio } from "@mercanta/toolkit/widgets/radio/radio";
 import { useState } from "react";
-import { AddItemButton } from "../../../../components/add_button";
-import { formatSpacedDollars } from "../../../common/format/money";
-import type { ProductDomain } from "../../../common/model/product_domain";
-import type { StoreDomain } from "../../../common/model/store_domain";
-import { VariationCustomization } from "../../model/variation_customization";
+import { AddItemButton } from "../../../components/add_button";
+import { formatSpacedDollars } from "../format/money";
+import type { ProductDomain } from "../model/product_domain";
+import type { StoreDomain } from "../model/store_domain";
+import { VariationCustomization } from "../model/variation_customization";
 import styles from "./custom_virety_option.module.css";
 
 export interface CustomViretyOptionProps {

@@ -1,7 +1,7 @@
 import { type NavigatorState, showModalBottomSheet } from "@mercanta/toolkit/navigator";
 import ArrowDown from "~icons/material-symbols/keyboard-arrow-down";
-import type { ProductDomain } from "../../../common/model/product_domain";
-import type { StoreDomain } from "../../../common/model/store_domain";
+import type { ProductDomain } from "../model/product_domain";
+import type { StoreDomain } from "../model/store_domain";
 import { CustomViretyOption } from "./custom_virety_option";
 import styles from "./variation_chip.module.css";
 

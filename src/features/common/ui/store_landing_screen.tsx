@@ -4,12 +4,12 @@ import { CustomTextField } from "../../../components/custom_text_field";
 import { useAppLocalizations } from "../../../generated/l10n";
 import { useAppNavigator } from "../../../navigation/app_navigator";
 import type { RouteTaking } from "../../../navigation/route_arguments";
-import type { CategoryDomain } from "../../common/model/category_domain";
-import type { StoreDomain } from "../../common/model/store_domain";
-import { TopCategoryFoodList } from "../../common/ui/category_card";
-import { RecentSeacrhPage } from "../../common/ui/recent_seacrh_page";
-import { StoreList } from "../../common/ui/store_list";
+import type { CategoryDomain } from "../model/category_domain";
+import type { StoreDomain } from "../model/store_domain";
+import { TopCategoryFoodList } from "./category_card";
+import { RecentSeacrhPage } from "./recent_seacrh_page";
 import styles from "./store_landing_screen.module.css";
+import { StoreList } from "./store_list";
 
 export interface StoreLandingScreenProps {
   headerImage: string;
