@@ -1,8 +1,8 @@
 import { whenIdleSteps } from "@mercanta/toolkit/idle";
 import { assetUrl, preloadMapView, probeMapView } from "@mercanta/toolkit/map";
-import { prefetchKelvoKit } from "../app_config/promotion";
-import type { AppNavigator } from "../navigation/app_navigator";
-import type { RouteName } from "../navigation/route_arguments";
+import { prefetchKelvoKit } from "../../../app_config/promotion";
+import type { AppNavigator } from "../../../navigation/app_navigator";
+import type { RouteName } from "../../../navigation/route_arguments";
 
 /** The screens most likely opened from Home, most likely first: its tiles, its strips, the cart's road. */
 export const likelyFromHome: readonly RouteName[] = [
