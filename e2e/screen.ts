@@ -8,14 +8,14 @@ export interface ScreenSize {
 }
 
 /** The phone sizes every layout is looked at: a common phone, a small one, the smallest. */
-export const phoneSizes: readonly ScreenSize[] = [
+export const phoneSizes: readonly [common: ScreenSize, small: ScreenSize, smallest: ScreenSize] = [
   { width: 390, height: 844 },
   { width: 360, height: 640 },
   { width: 320, height: 568 },
 ];
 
 /** Starts the app in `language` (the stored choice) at the given screen size and waits for the hook. */
-export async function start(page: Page, language: string, size: ScreenSize = phoneSizes[0]!): Promise<void> {
+export async function start(page: Page, language: string, size: ScreenSize = phoneSizes[0]): Promise<void> {
   await page.setViewportSize(size);
   await page.addInitScript((code) => {
     if (location.protocol.startsWith("http")) localStorage.setItem("current_language", code);
