@@ -1,6 +1,6 @@
 import type { Locator } from "@playwright/test";
-import { expect, test } from "./fixtures";
-import { box, phoneSizes, shown, start } from "./screen";
+import { expect, start, test } from "./fixtures";
+import { box, phoneSizes, shown } from "./screen";
 
 const [, , smallest] = phoneSizes;
 
