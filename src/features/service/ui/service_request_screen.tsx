@@ -1,6 +1,7 @@
 import { useBloc, useBlocState } from "@mercanta/toolkit/bloc";
 import { useNavigator } from "@mercanta/toolkit/navigator";
 import { AssetImage, assetUrl } from "@mercanta/toolkit/widgets";
+import { cancelButtonColors } from "../../../app_config/colors";
 import { CustomButton } from "../../../components/custom_button";
 import { useAppLocalizations } from "../../../generated/l10n";
 import { CartCubit } from "../../cart/cubit/cart_cubit";
@@ -63,7 +64,7 @@ export function ServiceRequestScreen() {
         <BookingBlock isCompleted={isCompleted} />
         {!isCompleted && (
           <div className={styles.buttons}>
-            <CustomButton label={l10n.cancelOrder} buttonColor="#f1d7d6" textColor="#f44336" onTap={popTwo} />
+            <CustomButton label={l10n.cancelOrder} {...cancelButtonColors} onTap={popTwo} />
             <CustomButton
               label={l10n.myOrders}
               buttonColor="#b8edb9"
