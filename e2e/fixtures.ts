@@ -83,7 +83,7 @@ export const top = (page: Page) => page.locator("[data-entry-key]:not([inert])")
 
 /**
  * Opens the app in `language` (the stored choice), at `size` if given, and waits until it has drawn
- * in that language and the test build's hook is in. A journey under the paused clock pauses it first.
+ * in that language and the test build's hook is in; `startPaused` does so under the paused clock.
  */
 export async function start(
   page: Page,
