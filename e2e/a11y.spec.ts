@@ -1,18 +1,10 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { advanceUntil, expect, openRoute, pauseClock, settle, test } from "./fixtures";
+import { advanceUntil, expect, openRoute, settle, startPaused as start, test, topRoute } from "./fixtures";
 import { routes } from "./route_table";
 
 // A scan takes a second on a quiet machine, many on a busy one.
 test.describe.configure({ mode: "parallel", timeout: 60_000 });
-
-/** Starts the app in a language with the clock paused, on the sign-in page. */
-async function start(page: Page, language: string): Promise<void> {
-  await pauseClock(page);
-  await page.addInitScript((code) => localStorage.setItem("current_language", code), language);
-  await page.goto("/");
-  await expect(page.locator(`[dir][lang="${language}"]`).first()).toBeVisible();
-}
 
 /** The serious and critical findings; the palette's contrast is the theme's own. */
 async function violations(page: Page): Promise<string[]> {
@@ -49,9 +41,6 @@ async function findings(page: Page, language: string): Promise<string[]> {
 const continueText: Record<string, string> = { en: "Continue", ar: "متابعة" };
 const englishTexts = { logout: "Logout", addMoney: "Add Money", cabs: "CAB" };
 const arabic: typeof englishTexts = { logout: "تسجيل الخروج", addMoney: "إضافة رصيد", cabs: "سيارة أجرة" };
-
-const topRoute = (page: Page, name: string) =>
-  page.locator(`[data-route="${name}"]:not([inert]):not([data-route] *)`);
 
 for (const language of ["en", "ar"]) {
   test.describe(`axe in ${language}`, () => {

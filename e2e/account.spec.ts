@@ -1,17 +1,8 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { expect, route, signIn, test } from "./fixtures";
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const accountTab = (page: Page) => route(page, "bottom_navigation");
-
-/** Signs in with the demo data and waits for the home tab. */
-async function signIn(page: Page) {
-  await expect(page.getByRole("heading", { name: "Continue using your phone number" })).toBeVisible();
-  for (const name of ["Continue", "Continue", "Submit"]) {
-    await page.getByRole("button", { name, exact: true }).tap();
-  }
-  await expect(route(page, "bottom_navigation")).toBeVisible();
-}
+const signInHeading = (page: Page) => page.getByRole("heading", { name: "Continue using your phone number" });
 
 async function openAccountTab(page: Page) {
   await page.getByRole("button", { name: "Account", exact: true }).tap();
@@ -22,6 +13,7 @@ async function openAccountTab(page: Page) {
 // runs on real time and Playwright's waiting covers the page transitions.
 test.beforeEach(async ({ page }) => {
   await page.goto("/");
+  await expect(signInHeading(page)).toBeVisible();
   await signIn(page);
   await openAccountTab(page);
 });
@@ -120,6 +112,7 @@ test("log-out: No keeps the tab; Yes opens the sign-in page, and the cart line f
   await logout.tap();
   await dialog.getByRole("button", { name: "Yes" }).tap();
   await expect(route(page, "bottom_navigation")).toHaveCount(0);
+  await expect(signInHeading(page)).toBeVisible();
   await signIn(page);
   await page.getByRole("button", { name: "View Cart" }).tap();
   const checkout = route(page, "checkout_page");

@@ -1,6 +1,6 @@
-import type { Locator, Page } from "@playwright/test";
-import { advanceUntil, expect, pauseClock, settle, test } from "./fixtures";
-import { phoneSizes, shown, start } from "./screen";
+import type { Locator } from "@playwright/test";
+import { advanceUntil, expect, route, signInUnderPausedClock, start, startPaused, test } from "./fixtures";
+import { phoneSizes, shown } from "./screen";
 
 /** Where each character of the element's text is drawn: the middle of its box, left to right on screen. */
 const characterXs = (text: Locator) =>
@@ -70,16 +70,6 @@ test("a count with a plus keeps it after the number in an Arabic caption", async
   expect(await onScreen(screen.getByText(/120\+/).last(), "120+")).toBe("120+");
 });
 
-/** Signs in by the last button of each sign-in page (its Continue or Submit), under the paused clock. */
-async function signIn(page: Page, buttons: string[]) {
-  for (const name of buttons) {
-    const control = page.getByRole("button", { name, exact: true });
-    await advanceUntil(page, control);
-    await control.tap();
-    await settle(page);
-  }
-}
-
 test.describe("toasts", () => {
   test.use({ promotion: true });
 
@@ -87,9 +77,8 @@ test.describe("toasts", () => {
     await page.route("https://dashboard.example.com/api/subscribe", (route) =>
       route.fulfill({ status: 200, headers: { "access-control-allow-origin": "*" }, body: "" }),
     );
-    await pauseClock(page);
-    await start(page, "ar");
-    await signIn(page, ["متابعة", "متابعة", "إرسال"]);
+    await startPaused(page, "ar");
+    await signInUnderPausedClock(page, ["متابعة", "متابعة", "إرسال"], route(page, "bottom_navigation"));
     await page.clock.runFor(10_000);
     const dialog = page.getByRole("dialog");
     await advanceUntil(page, dialog.getByRole("textbox"));

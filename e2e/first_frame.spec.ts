@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
-import { shown, start } from "./screen";
+import { expect, start, test } from "./fixtures";
+import { shown } from "./screen";
 
 /**
  * From now on, each dashed divider that appears is checked in the frame its width is first known,

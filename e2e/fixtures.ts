@@ -67,6 +67,58 @@ export const test = base.extend<{
 
 export { expect };
 
+/** A route's entries by name, at any depth. */
+export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+/** A route's entries by name that no page above covers (covered entries are inert). */
+export const uncoveredRoute = (page: Page, name: string) =>
+  page.locator(`[data-route="${name}"]:not([inert])`);
+
+/** The route's entry of the outermost navigator, when it is the page on top. */
+export const topRoute = (page: Page, name: string) =>
+  page.locator(`[data-route="${name}"]:not([inert]):not([data-route] *)`);
+
+/** The page on top of the stack, named or not: every entry has a key, covered entries are inert. */
+export const top = (page: Page) => page.locator("[data-entry-key]:not([inert])").last();
+
+/**
+ * Opens the app in `language` (the stored choice), at `size` if given, and waits until it has drawn
+ * in that language and the test build's hook is in; `startPaused` does so under the paused clock.
+ */
+export async function start(
+  page: Page,
+  language = "en",
+  size?: { width: number; height: number },
+): Promise<void> {
+  if (size) await page.setViewportSize(size);
+  await page.addInitScript((code) => {
+    // about:blank (after the last back) has no storage.
+    if (location.protocol.startsWith("http")) localStorage.setItem("current_language", code);
+  }, language);
+  await page.goto("/");
+  await expect(page.locator("[dir]").first()).toHaveAttribute("dir", language === "ar" ? "rtl" : "ltr");
+  await expect(page.locator(`[dir][lang="${language}"]`).first()).toBeVisible();
+  await expect(page.locator("[data-route]").first()).toBeAttached();
+  await page.waitForFunction(() => !!window.__app);
+}
+
+/** `start` under the page clock paused at `at`. */
+export async function startPaused(page: Page, language = "en", at: Date = clockStart): Promise<void> {
+  await pauseClock(page, at);
+  await start(page, language);
+}
+
+/** The sign-in pages' buttons, in English. */
+const signInButtons = ["Continue", "Continue", "Submit"];
+
+/** Signs in with the demo data from the sign-in page, on the page's own clock, and waits for Home. */
+export async function signIn(page: Page): Promise<void> {
+  for (const name of signInButtons) {
+    await page.getByRole("button", { name, exact: true }).tap();
+  }
+  await expect(route(page, "bottom_navigation")).toBeVisible();
+}
+
 /** Opens a route by name through the test build's hook. */
 export async function openRoute(page: Page, name: string, argument?: string): Promise<void> {
   // The hook is installed a moment after start-up.
@@ -176,15 +228,22 @@ export async function dragUnderPausedClock(page: Page, target: Locator, dx: numb
   await handOver(page, "touch", () => finger.up(page));
 }
 
-/** Signs in under the paused clock; the home screen appeared at most one clock step ago. */
-export async function signInUnderPausedClock(page: Page): Promise<void> {
-  for (const name of ["Continue", "Continue", "Submit"]) {
+/**
+ * Signs in under the paused clock by each sign-in page's button, `buttons` in the page's language;
+ * `home` (by default Home's Account tab) appeared at most one clock step ago.
+ */
+export async function signInUnderPausedClock(
+  page: Page,
+  buttons = signInButtons,
+  home = page.getByRole("button", { name: "Account" }),
+): Promise<void> {
+  for (const [i, name] of buttons.entries()) {
     const control = page.getByRole("button", { name, exact: true });
     await advanceUntil(page, control);
     await tap(control);
-    if (name !== "Submit") await settle(page);
+    if (i < buttons.length - 1) await settle(page);
   }
-  await advanceUntil(page, page.getByRole("button", { name: "Account" }));
+  await advanceUntil(page, home);
 }
 
 /** The promotion package's subscription dialog. */

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
-import { shown, start, tabTo } from "./screen";
+import { expect, start, test } from "./fixtures";
+import { shown, tabTo } from "./screen";
 
 /** From now on, the look of each field's box (the input's parent) at the moment the field takes the focus. */
 const recordFocusLooks = (page: Page) =>

@@ -1,17 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { expect, route, signIn, test } from "./fixtures";
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const sheet = (page: Page) => page.getByRole("dialog");
-
-/** Signs in with the demo data and waits for the home tab. */
-async function signIn(page: Page) {
-  await page.goto("/");
-  for (const name of ["Continue", "Continue", "Submit"]) {
-    await page.getByRole("button", { name, exact: true }).tap();
-  }
-  await expect(route(page, "bottom_navigation")).toBeVisible();
-}
 
 /** The dish row of `name` on the restaurant page: the innermost block holding its name and cart button. */
 function dishRow(page: Page, name: string): Locator {
@@ -34,6 +24,7 @@ test("a food order from the home tab: dishes, a variation, the cart bar, checkou
   page,
 }) => {
   // No timer matters here: the page clock runs on real time, Playwright's waiting covers transitions.
+  await page.goto("/");
   await signIn(page);
 
   await page.getByRole("button", { name: "FOOD", exact: true }).tap();

@@ -1,17 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { expect, route, signIn, test } from "./fixtures";
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const sheet = (page: Page) => page.getByRole("dialog");
-
-/** Signs in with the demo data and waits for the home tab. */
-async function signIn(page: Page) {
-  await page.goto("/");
-  for (const name of ["Continue", "Continue", "Submit"]) {
-    await page.getByRole("button", { name, exact: true }).tap();
-  }
-  await expect(route(page, "bottom_navigation")).toBeVisible();
-}
 
 /** The innermost block of `scope` holding the product's name and its cart button. */
 function productBlock(scope: Locator, page: Page, name: string): Locator {
@@ -23,6 +13,7 @@ function productBlock(scope: Locator, page: Page, name: string): Locator {
 }
 
 test("a grocery order: landing screen, a store, an item, the cart bar and checkout", async ({ page }) => {
+  await page.goto("/");
   await signIn(page);
   await page.getByRole("button", { name: "GROCERY", exact: true }).tap();
   const landing = route(page, "grocery_food");
@@ -60,6 +51,7 @@ test("a grocery order: landing screen, a store, an item, the cart bar and checko
 test("a medicine with a pack: landing screen, a pharmacy, the pack sheet and the cart bar", async ({
   page,
 }) => {
+  await page.goto("/");
   await signIn(page);
   await page.getByRole("button", { name: "MEDICINE", exact: true }).tap();
   const landing = route(page, "order_medicine_screen");
@@ -100,6 +92,7 @@ test("a medicine with a pack: landing screen, a pharmacy, the pack sheet and the
 });
 
 test("the My Orders tab lists food, grocery and ride orders", async ({ page }) => {
+  await page.goto("/");
   await signIn(page);
   await page.getByRole("button", { name: "My Orders" }).tap();
   const tabs = page.getByRole("tab");

@@ -1,15 +1,11 @@
 import type { Page } from "@playwright/test";
-import { expect, openRoute, test } from "./fixtures";
+import { expect, openRoute, route, signIn, test } from "./fixtures";
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const homeList = (page: Page) => page.getByTestId("home-list");
 
 test.beforeEach(async ({ page }) => {
   await page.goto("/");
-  for (const name of ["Continue", "Continue", "Submit"]) {
-    await page.getByRole("button", { name, exact: true }).tap();
-  }
-  await expect(route(page, "bottom_navigation")).toBeVisible();
+  await signIn(page);
 });
 
 test("a cab option opens the destination page above the sheet, and back shows the sheet again", async ({

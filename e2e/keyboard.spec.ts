@@ -1,10 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { expect, uncoveredRoute as route, test } from "./fixtures";
 import { tabTo } from "./screen";
 
 // No timer matters here: the page clock runs on real time, Playwright's waiting covers transitions.
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([inert])`);
 const button = (scope: Page | Locator, name: string | RegExp) =>
   scope.getByRole("button", { name, exact: typeof name === "string" });
 

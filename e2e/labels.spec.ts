@@ -1,6 +1,6 @@
 import type { Locator } from "@playwright/test";
-import { expect, test } from "./fixtures";
-import { box, phoneSizes, shown, start } from "./screen";
+import { expect, start, test } from "./fixtures";
+import { box, phoneSizes, shown } from "./screen";
 
 const [, , smallest] = phoneSizes;
 
@@ -137,7 +137,7 @@ for (const language of ["it", "de", "fr"]) {
   });
 }
 
-for (const size of [phoneSizes[0]!, smallest]) {
+for (const size of [phoneSizes[0], smallest]) {
   test(`the Arabic wallet header keeps its picture clear of the title and balance at ${size.width} wide`, async ({
     page,
   }) => {

@@ -1,6 +1,6 @@
 import type { Locator } from "@playwright/test";
-import { advanceUntil, expect, openRoute, pauseClock, test } from "./fixtures";
-import { box, picture, shown, start } from "./screen";
+import { advanceUntil, expect, openRoute, pauseClock, start, test } from "./fixtures";
+import { box, picture, shown } from "./screen";
 
 /**
  * Where the ink of a field's text or hint lies: its distance from the field's left and right edges,

@@ -1,5 +1,5 @@
 import type { Route } from "@playwright/test";
-import { expect, openRoute, test } from "./fixtures";
+import { expect, openRoute, signIn, test } from "./fixtures";
 
 // The map library draws in a worker of its own; without it the vector map never draws.
 const faults: [string, (route: Route) => Promise<void>, RegExp?][] = [
@@ -45,9 +45,7 @@ test("Home fetches the map's code and its worker before any map is opened", asyn
   const code = page.waitForRequest(/\/assets\/maplibre_map-[^/]+\.js$/);
   const worker = page.waitForRequest(/\/assets\/maplibre-gl-worker-[^/]+\.mjs$/);
   await page.goto("/");
-  for (const name of ["Continue", "Continue", "Submit"]) {
-    await page.getByRole("button", { name, exact: true }).tap();
-  }
+  await signIn(page);
   await expect(page.getByRole("button", { name: "FOOD", exact: true })).toBeVisible();
   await Promise.all([code, worker]);
   await expect(page.locator("canvas")).toHaveCount(0);

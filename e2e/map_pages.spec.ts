@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
-import { box, phoneSizes, picture, shown, start } from "./screen";
+import { expect, start, test } from "./fixtures";
+import { box, phoneSizes, picture, shown } from "./screen";
 import { touchDrag } from "./touch";
 
 // The map screens' first camera target, and its scale: world pixels of a 512 tile at zoom 15.

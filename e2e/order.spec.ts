@@ -1,5 +1,5 @@
 import type { Page, Route } from "@playwright/test";
-import { advanceUntil, dragUnderPausedClock, expect, openRoute, pauseClock, settle, test } from "./fixtures";
+import { advanceUntil, dragUnderPausedClock, expect, openRoute, settle, startPaused, test } from "./fixtures";
 
 const routeNames = (page: Page) =>
   page.locator("[data-route]").evaluateAll((els) => els.map((e) => e.getAttribute("data-route")));
@@ -8,10 +8,7 @@ const shots = process.env.ORDER_SHOTS;
 
 /** Starts the app under a paused clock, optionally in Arabic, with one food line in the cart. */
 async function start(page: Page, { arabic = false, fillCart = true } = {}) {
-  if (arabic) await page.addInitScript(() => localStorage.setItem("current_language", "ar"));
-  await pauseClock(page);
-  await page.goto("/");
-  await expect(page.locator("[data-route]").first()).toBeAttached();
+  await startPaused(page, arabic ? "ar" : "en");
   if (fillCart) {
     await openRoute(page, "restaurant_page", "demo.StoreDomain.foodList[0]");
     await advanceUntil(page, page.getByText("Add", { exact: true }));

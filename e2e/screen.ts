@@ -1,6 +1,6 @@
 import { createRequire } from "node:module";
 import type { Locator, Page } from "@playwright/test";
-import { expect, openRoute } from "./fixtures";
+import { expect, openRoute, topRoute } from "./fixtures";
 
 export interface ScreenSize {
   width: number;
@@ -8,22 +8,11 @@ export interface ScreenSize {
 }
 
 /** The phone sizes every layout is looked at: a common phone, a small one, the smallest. */
-export const phoneSizes: readonly ScreenSize[] = [
+export const phoneSizes: readonly [common: ScreenSize, small: ScreenSize, smallest: ScreenSize] = [
   { width: 390, height: 844 },
   { width: 360, height: 640 },
   { width: 320, height: 568 },
 ];
-
-/** Starts the app in `language` (the stored choice) at the given screen size and waits for the hook. */
-export async function start(page: Page, language: string, size: ScreenSize = phoneSizes[0]!): Promise<void> {
-  await page.setViewportSize(size);
-  await page.addInitScript((code) => {
-    if (location.protocol.startsWith("http")) localStorage.setItem("current_language", code);
-  }, language);
-  await page.goto("/");
-  await expect(page.locator("[dir]").first()).toHaveAttribute("dir", language === "ar" ? "rtl" : "ltr");
-  await page.waitForFunction(() => !!window.__app);
-}
 
 /** Waits until no transition or entry animation runs. */
 export const animationsEnded = (page: Page) =>
@@ -32,7 +21,7 @@ export const animationsEnded = (page: Page) =>
 /** The route's entry on top, once its page transition and entry animations have ended. */
 export async function shown(page: Page, name: string, argument?: string): Promise<Locator> {
   await openRoute(page, name, argument);
-  const route = page.locator(`[data-route="${name}"]:not([inert]):not([data-route] *)`);
+  const route = topRoute(page, name);
   await expect(route).toBeVisible();
   await animationsEnded(page);
   return route;

@@ -1,10 +1,8 @@
 import type { Page } from "@playwright/test";
-import { advanceUntil, expect, openRoute, pauseClock, settle, test } from "./fixtures";
+import { advanceUntil, expect, openRoute, settle, startPaused, test, top } from "./fixtures";
 
 const routeNames = (page: Page) =>
   page.locator("[data-route]").evaluateAll((els) => els.map((e) => e.getAttribute("data-route")));
-/** The page on top of the stack: covered entries are inert. */
-const top = (page: Page) => page.locator('[style*="--nav-duration"]:not([inert])').last();
 const button = (page: Page, name: string) => top(page).getByRole("button", { name, exact: true });
 const shots = process.env.SERVICE_SHOTS;
 const shoot = async (page: Page, name: string) => {
@@ -18,23 +16,13 @@ const shoot = async (page: Page, name: string) => {
 test.use({ timezoneId: "Europe/Berlin" });
 const now = new Date("2024-06-28T10:00:00+02:00");
 
-/** Starts the app under a clock paused at `now`, optionally in Arabic. */
-async function start(page: Page, { arabic = false } = {}) {
-  await page.addInitScript((ar) => {
-    if (ar) localStorage.setItem("current_language", "ar");
-  }, arabic);
-  await pauseClock(page, now);
-  await page.goto("/");
-  await expect(page.locator("[data-route]").first()).toBeAttached();
-}
-
 /** Lets a page's code load and its first frame show, under the paused clock. */
 const until = (page: Page, text: string) => advanceUntil(page, top(page).getByText(text, { exact: false }));
 
 test("booking a service: provider, tabs, date and time, the job completes after 7 s, pay and rate", async ({
   page,
 }) => {
-  await start(page);
+  await startPaused(page, "en", now);
   await openRoute(page, "book_service_screen");
   await until(page, "Providers near me");
   await settle(page);
@@ -115,7 +103,7 @@ test("booking a service: provider, tabs, date and time, the job completes after 
 test("the job request screen by name: completed after 7 s, Continue only closes the payment sheet, back goes home", async ({
   page,
 }) => {
-  await start(page);
+  await startPaused(page, "en", now);
   await openRoute(page, "service_request_Screen");
   await until(page, "not confirm yet");
   await settle(page);
@@ -143,7 +131,7 @@ test("the job request screen by name: completed after 7 s, Continue only closes 
 });
 
 test("in Arabic the service pages mirror", async ({ page }) => {
-  await start(page, { arabic: true });
+  await startPaused(page, "ar", now);
   await openRoute(page, "book_service_screen");
   await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
   await advanceUntil(page, top(page).getByRole("button", { name: /Abel Strand/ }));

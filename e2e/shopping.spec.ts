@@ -1,14 +1,8 @@
-import type { Page } from "@playwright/test";
-import { expect, openRoute, test } from "./fixtures";
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+import { expect, openRoute, route, signIn, test } from "./fixtures";
 
 test.beforeEach(async ({ page }) => {
   await page.goto("/");
-  for (const name of ["Continue", "Continue", "Submit"]) {
-    await page.getByRole("button", { name, exact: true }).tap();
-  }
-  await expect(route(page, "bottom_navigation")).toBeVisible();
+  await signIn(page);
 });
 
 test("the shopping landing page lists the shop categories twice, and a tile opens an empty store page", async ({

@@ -1,24 +1,25 @@
 import type { Locator, Page } from "@playwright/test";
-import { advanceUntil, expect, openRoute, pauseClock, settle, tap, test } from "./fixtures";
+import {
+  advanceUntil,
+  expect,
+  openRoute,
+  route,
+  settle,
+  startPaused,
+  tap,
+  test,
+  uncoveredRoute,
+} from "./fixtures";
 import { finger, pointOf, tapAt, touchDrag } from "./touch";
 
 // Every gesture here is a finger on the touch screen (CDP touch events), as on a phone.
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole("button", { name, exact: true });
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 /** The names of the root navigator's entries, bottom first (sheets and dialogs have none). */
 const rootRoutes = (page: Page) =>
   page
     .locator("[data-route]:not([data-route] *)")
     .evaluateAll((els) => els.map((e) => e.getAttribute("data-route")));
-
-/** Starts the app under the paused clock, in English or Arabic. */
-async function begin(page: Page, { arabic = false } = {}) {
-  if (arabic) await page.addInitScript(() => localStorage.setItem("current_language", "ar"));
-  await pauseClock(page);
-  await page.goto("/");
-  await expect(page.locator("[data-route]").first()).toBeAttached();
-}
 
 /** Lets `target` show and every page transition end: a moving page takes no touch. */
 async function rest(page: Page, target: Locator) {
@@ -46,7 +47,7 @@ async function atRest(target: Locator) {
 /** Opens a route by name and waits for it to rest on top. */
 async function open(page: Page, name: string, argument?: string) {
   await openRoute(page, name, argument);
-  await rest(page, page.locator(`[data-route="${name}"]:not([inert])`));
+  await rest(page, uncoveredRoute(page, name));
 }
 
 /** How far a finger moves before a drag starts, in pixels. */
@@ -106,7 +107,7 @@ test.describe("a map screen's sheet follows the finger", () => {
     { name: "service_request_Screen", argument: undefined, min: 0.08, max: 0.8 },
   ]) {
     test(`${name} ${argument ?? ""}: from ${min} up to ${max} and back`, async ({ page }) => {
-      await begin(page);
+      await startPaused(page);
       await open(page, name, argument);
       const sheet = sheetOf(page);
       expect(await sheetSize(page)).toBeCloseTo(min, 6);
@@ -138,7 +139,7 @@ test.describe("a map screen's sheet follows the finger", () => {
   test("at its largest the content scrolls; going down it scrolls back to its top before the sheet shrinks", async ({
     page,
   }) => {
-    await begin(page);
+    await startPaused(page);
     await open(page, "track_rider_page", "demo.DeliveryType.cab");
     const sheet = sheetOf(page);
     // A drag up over the content of the small sheet grows the sheet and leaves the content.
@@ -168,7 +169,7 @@ test.describe("a map screen's sheet follows the finger", () => {
   test("the completed trip shows its header and rating card, however far the content was scrolled", async ({
     page,
   }) => {
-    await begin(page);
+    await startPaused(page);
     await open(page, "track_rider_page", "demo.DeliveryType.cab");
     const sheet = sheetOf(page);
     await dragBy(page, sheet, [0.5, 0.1], [0, -700]);
@@ -186,7 +187,7 @@ test.describe("a map screen's sheet follows the finger", () => {
 
 test.describe("a modal sheet closes on a drag down without a choice; a short drag springs back", () => {
   const signedIn = async (page: Page) => {
-    await begin(page);
+    await startPaused(page);
     await open(page, "bottom_navigation");
   };
   for (const { name, openSheet, arabic, closedWithoutChoice } of [
@@ -202,7 +203,7 @@ test.describe("a modal sheet closes on a drag down without a choice; a short dra
       name: "the variation sheet",
       arabic: true,
       openSheet: async (page: Page) => {
-        await begin(page, { arabic: true });
+        await startPaused(page, "ar");
         await open(page, "restaurant_page", "demo.StoreDomain.foodList[0]");
         await tap(button(page, "Customize").first());
       },
@@ -213,7 +214,7 @@ test.describe("a modal sheet closes on a drag down without a choice; a short dra
       name: "the payment sheet",
       arabic: false,
       openSheet: async (page: Page) => {
-        await begin(page);
+        await startPaused(page);
         await open(page, "restaurant_page", "demo.StoreDomain.foodList[0]");
         await tap(button(page, "Add").first());
         await tap(page.getByTestId("cart-bottom-bar"));
@@ -321,7 +322,7 @@ test.describe("a sideways swipe turns the tab page, mirrored in Arabic; up and d
     },
   ]) {
     test(`${screen}${arabic ? " in Arabic" : ""}`, async ({ page }) => {
-      await begin(page, { arabic });
+      await startPaused(page, arabic ? "ar" : "en");
       await openTabs(page);
       const tabs = page.getByRole("tab");
       const panels = page.getByRole("tabpanel");
@@ -351,7 +352,7 @@ test.describe("a sideways swipe turns the tab page, mirrored in Arabic; up and d
 test.describe("the tab indicator moves with the pages while a finger drags them", () => {
   for (const arabic of [false, true]) {
     test(`grocery category${arabic ? " in Arabic" : ""}`, async ({ page }) => {
-      await begin(page, { arabic });
+      await startPaused(page, arabic ? "ar" : "en");
       await open(page, "grocery_category_screen", "demo.StoreDomain.groceryList[0]");
       const tabs = page.getByRole("tab");
       const panel = page.getByRole("tabpanel").first();
@@ -394,7 +395,7 @@ test.describe("a finger on the add button", () => {
     test(`on the count keeps it, plus and minus change it by one${arabic ? " (Arabic)" : ""}`, async ({
       page,
     }) => {
-      await begin(page, { arabic });
+      await startPaused(page, arabic ? "ar" : "en");
       await open(page, "restaurant_page", "demo.StoreDomain.foodList[0]");
       const row = route(page, "restaurant_page").locator('[data-index="0"]');
       await row
@@ -516,7 +517,7 @@ test.describe("a double tap acts once: a page that moves takes no tap", () => {
     },
   ]) {
     test(name, async ({ page }) => {
-      await begin(page);
+      await startPaused(page);
       const { target, shows } = await setUp(page);
       await doubleTap(page, await pointOf(target), shows);
       await page.clock.runFor(1000);
@@ -712,7 +713,7 @@ test.describe("a double tap acts once: the screen it opens takes no tap where th
       test(`${row.name}${row.arabic ? " (Arabic)" : ""}: second tap ${gap} ms after the first`, async ({
         page,
       }) => {
-        await begin(page, { arabic: row.arabic });
+        await startPaused(page, row.arabic ? "ar" : "en");
         const first = await row.setUp(page);
         const [fx, fy] = row.at ?? [0.5, 0.5];
         await doubleTap(page, await pointOf(first, row.arabic ? 1 - fx : fx, fy), row.second(page), gap);
@@ -730,7 +731,7 @@ test.describe("a star bar rates along it; up and down scrolls what holds it", ()
     { name: "track_rider_page", arabic: false, argument: "demo.DeliveryType.cab" },
   ]) {
     test(`${name}${arabic ? " in Arabic" : ""}, once completed`, async ({ page }) => {
-      await begin(page, { arabic });
+      await startPaused(page, arabic ? "ar" : "en");
       await open(page, name, argument);
       await page.clock.runFor(7000);
       const stars = route(page, name).getByRole("slider");
@@ -768,7 +769,7 @@ test.describe("a finger in a map sheet's review field scrolls the field, then th
     { name: "service_request_Screen", arabic: false, argument: undefined },
   ]) {
     test(`${name}${arabic ? " in Arabic" : ""}, once completed`, async ({ page }) => {
-      await begin(page, { arabic });
+      await startPaused(page, arabic ? "ar" : "en");
       await open(page, name, argument);
       await page.clock.runFor(7000);
       const field = route(page, name).getByRole("textbox");
@@ -830,7 +831,7 @@ test.describe("under the finger: a tint while pressed, no text selection on a lo
     test(`rows, tiles, tabs and options show a press; the bottom bar and the strip cards do not${arabic ? " (Arabic)" : ""}`, async ({
       page,
     }) => {
-      await begin(page, { arabic });
+      await startPaused(page, arabic ? "ar" : "en");
       await open(page, "bottom_navigation");
       const tab = (en: string, ar: string) =>
         home(page).getByRole("button", { name: arabic ? ar : en, exact: true });
@@ -876,7 +877,7 @@ test.describe("under the finger: a tint while pressed, no text selection on a lo
   }
 
   test("a long press on a heading or a price starts no text selection", async ({ page }) => {
-    await begin(page);
+    await startPaused(page);
     await open(page, "restaurant_page", "demo.StoreDomain.foodList[0]");
     await page.evaluate(() => {
       document.addEventListener("selectstart", () => document.body.setAttribute("data-selected", ""));
@@ -903,7 +904,7 @@ test.describe("a section jump brings the section's title to the top and leaves i
   ]) {
     for (const which of ["last", "second last"] as const) {
       test(`${name}: "${label}" to the ${which} section`, async ({ page }) => {
-        await begin(page);
+        await startPaused(page);
         await open(page, name, argument);
         const list = route(page, name).locator(":has(> [data-index])");
         await tap(button(page, label));

@@ -1,11 +1,18 @@
 import type { Page } from "@playwright/test";
-import { advanceUntil, expect, openRoute, pauseClock, settle, test } from "./fixtures";
+import {
+  advanceUntil,
+  expect,
+  openRoute,
+  settle,
+  signInUnderPausedClock,
+  startPaused,
+  test,
+  top,
+} from "./fixtures";
 
 const routeNames = (page: Page) =>
   page.locator("[data-route]").evaluateAll((els) => els.map((e) => e.getAttribute("data-route")));
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
-/** The page on top of the stack: covered entries are inert. */
-const top = (page: Page) => page.locator('[style*="--nav-duration"]:not([inert])').last();
 const shots = process.env.TRIP_SHOTS;
 const shoot = async (page: Page, name: string) => {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
@@ -22,29 +29,17 @@ const shootSheet = async (page: Page, name: string) => {
   await page.screenshot({ path: `${shots}/${name}_2.png` });
 };
 
-/** Starts the app under a paused clock, optionally in Arabic. */
-async function start(page: Page, { arabic = false } = {}) {
-  if (arabic) await page.addInitScript(() => localStorage.setItem("current_language", "ar"));
-  await pauseClock(page);
-  await page.goto("/");
-  await expect(page.locator("[data-route]").first()).toBeAttached();
-}
-
-/** Signs in and waits for the home screen. */
-async function signIn(page: Page) {
-  for (const name of ["Continue", "Continue", "Submit"]) {
-    await advanceUntil(page, button(page, name));
-    await button(page, name).click();
-    await settle(page);
-  }
+/** Starts the app under a paused clock, signs in and waits for the home screen. */
+async function startSignedIn(page: Page) {
+  await startPaused(page);
+  await signInUnderPausedClock(page);
   await advanceUntil(page, page.getByText("RIDE", { exact: true }));
 }
 
 test("a ride from Home: destination, ride choice, 3 s wait, tracking, completed after 7 s, rating, fresh Home", async ({
   page,
 }) => {
-  await start(page);
-  await signIn(page);
+  await startSignedIn(page);
 
   await page.getByText("RIDE", { exact: true }).click();
   await advanceUntil(page, top(page).getByRole("heading", { name: "Book a Ride" }));
@@ -99,8 +94,7 @@ test("a ride from Home: destination, ride choice, 3 s wait, tracking, completed 
 test("a cab from the cab sheet reaches the ride list of five; the wallet row pays and opens tracking at once", async ({
   page,
 }) => {
-  await start(page);
-  await signIn(page);
+  await startSignedIn(page);
 
   await page.getByText("CAB", { exact: true }).click();
   await advanceUntil(page, page.getByText("Book Ride", { exact: true }));
@@ -135,7 +129,7 @@ test("a cab from the cab sheet reaches the ride list of five; the wallet row pay
 });
 
 test("the trip pages in Arabic", async ({ page }) => {
-  await start(page, { arabic: true });
+  await startPaused(page, "ar");
   await expect(page.locator("[dir]").first()).toHaveAttribute("dir", "rtl");
   await openRoute(page, "set_destination_page", "demo.DeliveryType.cab");
   await advanceUntil(page, top(page).getByText("City Park Museum"));

@@ -50,8 +50,6 @@ const swallow = () => {};
  */
 export function useKelvoKit(): KelvoKit | undefined {
   const kit = useSyncExternalStore(subscribe, current, current);
-  useEffect(() => {
-    if (!kit) return whenIdle(() => void loadKelvoKit().catch(swallow), 3000);
-  }, [kit]);
+  useEffect(() => (kit ? undefined : whenIdle(() => void loadKelvoKit().catch(swallow), 3000)), [kit]);
   return kit;
 }

@@ -1,3 +1,4 @@
+import type { ThemeVariable } from "@mercanta/toolkit/theme";
 import { blackColor, cardColor, greyTextColor, mainColor } from "./colors";
 
 export interface TextStyle {
@@ -94,13 +95,11 @@ function font(style: TextStyle, family: string): string {
 /**
  * The theme as CSS custom properties, set once on the app frame so every CSS module
  * reads the same values: `var(--primary)`, `font: var(--title-font)`, `color: var(--title-color)`.
+ * Among them are all those the toolkit's styles read.
  */
 export function themeCssVariables(theme: AppTheme = appTheme): Record<string, string> {
   const vars: Record<string, string> = {
     "--font-family": `"${theme.fontFamily}", sans-serif`,
-    "--main-color": mainColor,
-    "--card-color": cardColor,
-    "--grey-text-color": greyTextColor,
     "--black-color": blackColor,
     "--scaffold-background": theme.scaffoldBackgroundColor,
     "--primary": theme.primaryColor,
@@ -116,7 +115,7 @@ export function themeCssVariables(theme: AppTheme = appTheme): Record<string, st
     "--bottom-nav-label-font": font(theme.bottomNavigation.selectedLabel, theme.fontFamily),
     "--app-bar-title-font": font(theme.appBar.title, theme.fontFamily),
     "--app-bar-icon": theme.appBar.iconColor,
-  };
+  } satisfies Record<ThemeVariable, string> & Record<string, string>;
   for (const [role, style] of Object.entries(theme.textTheme)) {
     vars[`--${kebab(role)}-font`] = font(style, theme.fontFamily);
     vars[`--${kebab(role)}-size`] = `${style.fontSize}px`;

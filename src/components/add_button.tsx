@@ -56,6 +56,8 @@ export function AddItemButton({ store, product }: AddItemButtonProps) {
   // The count is a button of its own: a finger's tap on a plain element is moved by the browser
   // onto the nearest button, which would be minus or plus.
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the count inside is the keyboard's button
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the count inside is the keyboard's button
     <div className={`${styles.button} ${styles.filled}`} onClick={onBox}>
       <button
         type="button"

@@ -139,6 +139,8 @@ export function CustomTextField({
           {label}
         </label>
       )}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap on the frame goes on to the field, which has the keys */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: a tap on the frame goes on to the field, which has the keys */}
       <div
         className={[styles.box, showBorder ? styles.bordered : "", readOnly && onTap ? styles.tappable : ""]
           .filter(Boolean)

@@ -41,6 +41,7 @@ export function OptionTile({
 }: OptionTileProps) {
   const rowStyle: CSSProperties = { alignItems: crossAxisAlignment };
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a button by role, with its keys, whenever it takes taps
     <div
       className={showBorder ? `${styles.tile} ${styles.bordered}` : styles.tile}
       style={{ blockSize: height }}

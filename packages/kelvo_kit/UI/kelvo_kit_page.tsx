@@ -84,7 +84,7 @@ function LinkButton({
   children,
 }: {
   image: string;
-  className: string;
+  className: string | undefined;
   onPressed: () => void;
   children: ReactNode;
 }) {

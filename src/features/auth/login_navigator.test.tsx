@@ -31,7 +31,7 @@ async function browserBack() {
   });
 }
 
-const ours = () => (window.history.state as Record<string, unknown> | null)?.["navigatorBack"] === true;
+const ours = () => (window.history.state as Record<string, unknown> | null)?.navigatorBack === true;
 
 const press = (name: string) => act(() => fireEvent.click(screen.getByRole("button", { name })));
 const phoneField = () => screen.getByRole<HTMLTextAreaElement>("textbox", { name: "Phone Number" });

@@ -19,6 +19,8 @@ export function SupportPage() {
   };
 
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field closes the keyboard; keys need no such thing
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a tap beside the field closes the keyboard; keys need no such thing
     <div className={styles.page} onClick={(event) => unfocus(event.target)}>
       <RegularAppBar title={l10n.getSupport} />
       <div className={styles.list}>

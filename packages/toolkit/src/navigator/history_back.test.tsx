@@ -28,7 +28,7 @@ async function browserBack() {
   });
 }
 
-const ours = () => (window.history.state as Record<string, unknown> | null)?.["navigatorBack"] === true;
+const ours = () => (window.history.state as Record<string, unknown> | null)?.navigatorBack === true;
 
 const flowRoutes = {
   "flow/one": () => <Probe label="one" />,

@@ -84,6 +84,8 @@ export function ModalFrame({
       : styles.dialogPanel;
   return (
     <>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the shade takes only a pointer's tap; keys close by Escape */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the shade takes only a pointer's tap; keys close by Escape */}
       <div
         ref={scrim}
         className={styles.scrim}
@@ -138,7 +140,7 @@ function useDragToDismiss(
     if (!enabled || !el) return;
     const shade = scrim.current?.style;
     const markTop = () => {
-      el.dataset["drag"] = el.scrollTop <= 0 ? "top" : "scrolled";
+      el.dataset.drag = el.scrollTop <= 0 ? "top" : "scrolled";
     };
     markTop();
     let stopFollowing: (() => void) | null = null;
@@ -199,7 +201,7 @@ function useDragToDismiss(
       stopFollowing?.();
       el.removeEventListener("pointerdown", onDown);
       el.removeEventListener("scroll", markTop);
-      delete el.dataset["drag"];
+      delete el.dataset.drag;
     };
   }, [panel, scrim, enabled, onDismiss]);
 }

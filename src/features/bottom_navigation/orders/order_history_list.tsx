@@ -58,6 +58,6 @@ function StatusPill({ status }: { status?: TransactionStatus }) {
   return <StatusCard text={l10n.newOrder} className={styles.newOrder} />;
 }
 
-function StatusCard({ text, className }: { text: string; className: string }) {
+function StatusCard({ text, className }: { text: string; className: string | undefined }) {
   return <span className={`${styles.pill} ${styles.status} ${className}`}>{text}</span>;
 }

@@ -61,7 +61,7 @@ describe("CartCubit bill", () => {
     lines.forEach(([price, count], i) => {
       press(cart, restaurant, product(`dish ${i}`, price), count);
     });
-    if (withCoupon) cart.updateCoupon(CouponDomain.list[0]);
+    if (withCoupon) cart.updateCoupon(CouponDomain.list[0]!);
 
     expect(formatSpacedDollars(cart.getCartTotal())).toBe(itemTotal);
     expect(formatPlusDollars(cart.deliveryFee)).toBe("+ $ 2.50");
@@ -93,8 +93,11 @@ describe("CartCubit lines", () => {
 
   it("keeps the first store of a kind and the lines of a second store of that kind", () => {
     const cart = new CartCubit();
-    const [first, second] = StoreDomain.foodList;
-    const [a, b] = CategoryDomain.foodList[0].products;
+    const first = StoreDomain.foodList[0]!;
+    const second = StoreDomain.foodList[1]!;
+    const dishes = CategoryDomain.foodList[0]!.products;
+    const a = dishes[0]!;
+    const b = dishes[1]!;
     press(cart, first, a, 1);
     press(cart, second, b, 1);
     expect(cart.store).toBe(first);
@@ -103,10 +106,11 @@ describe("CartCubit lines", () => {
 
   it("treats two objects with one name as one line, in its place, with the price of the last one sent", () => {
     const cart = new CartCubit();
-    const [pizzaSection, , , burgerSection] = CategoryDomain.foodList.slice(1);
-    const fromPizza = pizzaSection.products[0];
-    const fromBurger = burgerSection.products[0];
-    const other = pizzaSection.products[1];
+    const pizzaSection = CategoryDomain.foodList[1]!;
+    const burgerSection = CategoryDomain.foodList[4]!;
+    const fromPizza = pizzaSection.products[0]!;
+    const fromBurger = burgerSection.products[0]!;
+    const other = pizzaSection.products[1]!;
     press(cart, restaurant, fromPizza, 1);
     press(cart, restaurant, other, 1);
     press(cart, restaurant, fromPizza, 1);
@@ -121,7 +125,9 @@ describe("CartCubit lines", () => {
     expect(fromBurger.quantity).toBe(1);
 
     const shop = StoreDomain.ecommerce;
-    const [cheapSkirt, , , , dearSkirt] = CategoryDomain.ecommerceList[0].products;
+    const skirts = CategoryDomain.ecommerceList[0]!.products;
+    const cheapSkirt = skirts[0]!;
+    const dearSkirt = skirts[4]!;
     press(cart, shop, cheapSkirt, 1);
     press(cart, shop, dearSkirt, 1);
     expect(cart.state).toEqual([dearSkirt]);
@@ -166,13 +172,13 @@ describe("CartCubit lines", () => {
 
 describe("CartCubit coupon", () => {
   it.each([
-    ["applying", (cart: CartCubit) => cart.updateCoupon(CouponDomain.list[0]), CouponDomain.list[0]],
+    ["applying", (cart: CartCubit) => cart.updateCoupon(CouponDomain.list[0]!), CouponDomain.list[0]],
     ["removing", (cart: CartCubit) => cart.removeCoupon(), undefined],
   ])("%s it announces an empty list, then the very same list", (_, change, coupon) => {
     const cart = new CartCubit();
     press(cart, restaurant, product("A", 1), 1);
     press(cart, restaurant, product("B", 2), 1);
-    cart.updateCoupon(CouponDomain.list[0]);
+    cart.updateCoupon(CouponDomain.list[0]!);
     const lines = cart.state;
     const seen = recording(cart);
 
@@ -188,7 +194,7 @@ describe("CartCubit coupon", () => {
   it("reaches subscribers twice even on a cart that never changed", () => {
     const cart = new CartCubit();
     const seen = recording(cart);
-    cart.updateCoupon(CouponDomain.list[0]);
+    cart.updateCoupon(CouponDomain.list[0]!);
     expect(seen).toHaveLength(2);
     expect(cart.version).toBe(2);
   });

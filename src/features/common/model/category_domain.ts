@@ -163,7 +163,8 @@ const medicines: [name: string, amount: number][] = [
 /** Fresh objects for the medicines of the given numbers (1 to 5). */
 const medicine = (...numbers: number[]) =>
   numbers.map((n) => {
-    const [name, amount] = medicines[n - 1];
+    // The numbers are the pictures' own, 1 to 5, each with its row.
+    const [name, amount] = medicines[n - 1]!;
     return new ProductDomain({
       name,
       image: `assets/medicine/medicines/tablet${n}.png`,

@@ -47,27 +47,27 @@ describe("demo lists", () => {
 
   it("keeps the one shop and the category products across reads", () => {
     expect(StoreDomain.ecommerce).toBe(StoreDomain.ecommerce);
-    const dish = CategoryDomain.foodList[1].products[0];
+    const dish = CategoryDomain.foodList[1]!.products[0]!;
     dish.quantity = 3;
-    expect(CategoryDomain.foodList[1].products[0]).toBe(dish);
-    expect(CategoryDomain.foodList[1].products[0].quantity).toBe(3);
+    expect(CategoryDomain.foodList[1]!.products[0]).toBe(dish);
+    expect(CategoryDomain.foodList[1]!.products[0]!.quantity).toBe(3);
     dish.quantity = 0;
   });
 
   it.each<[string, () => unknown, unknown]>([
-    ["restaurant kind", () => StoreDomain.foodList[5].type, "food"],
-    ["provider has no rating", () => StoreDomain.serviceList[0].rating, undefined],
-    ["provider has no rating count", () => StoreDomain.serviceList[0].ratingCount, undefined],
-    ["dish without chip", () => CategoryDomain.foodList[2].products[0].customizable, false],
-    ["dish without pack", () => CategoryDomain.foodList[0].products[0].amount, undefined],
-    ["cuisine tile", () => CategoryDomain.topFoodList[6].name, "Sandwitch"],
-    ["service without products", () => CategoryDomain.serviceList[0].products.length, 0],
-    ["shop article pack", () => CategoryDomain.ecommerceList[0].products[0].amount, 0],
-    ["His Fashion has no sub-categories", () => CategoryDomain.ecommerceList[1].subCategories, undefined],
+    ["restaurant kind", () => StoreDomain.foodList[5]!.type, "food"],
+    ["provider has no rating", () => StoreDomain.serviceList[0]!.rating, undefined],
+    ["provider has no rating count", () => StoreDomain.serviceList[0]!.ratingCount, undefined],
+    ["dish without chip", () => CategoryDomain.foodList[2]!.products[0]!.customizable, false],
+    ["dish without pack", () => CategoryDomain.foodList[0]!.products[0]!.amount, undefined],
+    ["cuisine tile", () => CategoryDomain.topFoodList[6]!.name, "Sandwitch"],
+    ["service without products", () => CategoryDomain.serviceList[0]!.products.length, 0],
+    ["shop article pack", () => CategoryDomain.ecommerceList[0]!.products[0]!.amount, 0],
+    ["His Fashion has no sub-categories", () => CategoryDomain.ecommerceList[1]!.subCategories, undefined],
     ["saved address icon", () => AddressDomain.list.map((a) => a.icon), ["home", "apartment", "location_on"]],
-    ["recent search icon", () => AddressDomain.recentSearches[0].icon, "location_on"],
-    ["past ride", () => TransactionDomain.orderRideList[2].status, TransactionStatus.inProgress],
-    ["chat", () => ChatData.messages[1].text, "On my way ma'm.\nWill reach in 10 mins."],
+    ["recent search icon", () => AddressDomain.recentSearches[0]!.icon, "location_on"],
+    ["past ride", () => TransactionDomain.orderRideList[2]!.status, TransactionStatus.inProgress],
+    ["chat", () => ChatData.messages[1]!.text, "On my way ma'm.\nWill reach in 10 mins."],
     ["coupon", () => CouponDomain.list[0], { code: "OFF20", percent: 20, maxDiscount: 2.0 }],
   ])("%s", (_, read, expected) => {
     expect(read()).toEqual(expected);
@@ -96,14 +96,19 @@ describe("demo lists", () => {
     expect(new Set(pizzas).size).toBe(16);
     expect(new Set(pizzas.map((p) => p.name)).size).toBe(4);
 
-    const [vegetables, , , fruits] = CategoryDomain.groceryList;
+    const vegetables = CategoryDomain.groceryList[0]!;
+    const fruits = CategoryDomain.groceryList[3]!;
     expect(fruits.products[0]).not.toBe(vegetables.products[2]);
     expect(fruits.products[0]).toEqual(vegetables.products[2]);
 
-    const skirts = CategoryDomain.ecommerceList[0].products.filter((p) => p.name === "Women White Skirt");
+    const skirts = CategoryDomain.ecommerceList[0]!.products.filter((p) => p.name === "Women White Skirt");
     expect(skirts.map((p) => p.price)).toEqual([10.0, 19.0]);
-    expect(CategoryDomain.ecommerceList[1].products[0]).not.toBe(CategoryDomain.ecommerceList[0].products[0]);
-    expect(CategoryDomain.ecommerceList[3].products[0]).not.toBe(CategoryDomain.ecommerceList[2].products[0]);
+    expect(CategoryDomain.ecommerceList[1]!.products[0]).not.toBe(
+      CategoryDomain.ecommerceList[0]!.products[0],
+    );
+    expect(CategoryDomain.ecommerceList[3]!.products[0]).not.toBe(
+      CategoryDomain.ecommerceList[2]!.products[0],
+    );
 
     const nonDry = CategoryDomain.medicineList.map((c) =>
       c.products.find((p) => p.name === "Non Dry Tablet"),
@@ -118,7 +123,7 @@ describe("demo lists", () => {
   it("has one top-up, without status", () => {
     const withoutStatus = TransactionDomain.list.filter((t) => t.status === undefined).map((t) => t.title);
     expect(withoutStatus).toEqual(["Top Up - Credit Card", "Megamart Shop"]);
-    expect(TransactionDomain.list[3].image).toBe("assets/payment/credit_card.png");
+    expect(TransactionDomain.list[3]!.image).toBe("assets/payment/credit_card.png");
   });
 });
 
@@ -143,8 +148,8 @@ describe("DeliveryType", () => {
       capacity: "Max 3-5 kgs",
       price: "8.00",
     });
-    expect(DeliveryType.bike.rides[2].image).toBe("assets/ride/InstaRide.png");
-    expect(DeliveryType.cab.rides[1].image).toBe("assets/ride/InstaMini.png");
+    expect(DeliveryType.bike.rides[2]!.image).toBe("assets/ride/InstaRide.png");
+    expect(DeliveryType.cab.rides[1]!.image).toBe("assets/ride/InstaMini.png");
     expect(String(DeliveryType.cab)).toBe("DeliveryType.cab");
     expect(TransactionStatus.values.map(String)).toEqual([
       "TransactionStatus.newOrder",

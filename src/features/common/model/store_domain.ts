@@ -128,7 +128,7 @@ const groceryList = madeOnce(() =>
 );
 
 const medicineList = madeOnce(() => {
-  const pharmacies: Row[] = [
+  const pharmacies: [Row, Row] = [
     ["Healthcure Pharma", "assets/medicine/store/store1.png", "Central Park", "20", 1.5, "Open 24 hours"],
     [
       "Medicare Store",
@@ -140,7 +140,7 @@ const medicineList = madeOnce(() => {
     ],
   ];
   // Two pharmacies alternating three times, each row its own object.
-  return [0, 1, 0, 1, 0, 1].map((i) => ratedStore("medicine", pharmacies[i][1], pharmacies[i]));
+  return ([0, 1, 0, 1, 0, 1] as const).map((i) => ratedStore("medicine", pharmacies[i][1], pharmacies[i]));
 });
 
 const serviceList = madeOnce(() => {

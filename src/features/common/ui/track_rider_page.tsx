@@ -1,6 +1,7 @@
 import { useBloc, useBlocState } from "@mercanta/toolkit/bloc";
 import { AssetImage, assetUrl } from "@mercanta/toolkit/widgets";
 import { Fragment } from "react";
+import { cancelButtonColors } from "../../../app_config/colors";
 import { CustomButton } from "../../../components/custom_button";
 import { CustomDivider } from "../../../components/custom_divider";
 import { RegularAppBar } from "../../../components/regular_app_bar";
@@ -105,13 +106,7 @@ export function TrackRiderPage() {
         <TripRows />
         <div className={styles.gap20} />
         {!isCompleted && (
-          <CustomButton
-            label={l10n.cancelText}
-            buttonColor="#f1d7d6"
-            textColor="#f44336"
-            padding={30}
-            onTap={cancel}
-          />
+          <CustomButton label={l10n.cancelText} {...cancelButtonColors} padding={30} onTap={cancel} />
         )}
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { useBloc, useBlocState } from "@mercanta/toolkit/bloc";
 import { AssetImage, assetUrl } from "@mercanta/toolkit/widgets";
+import { cancelButtonColors } from "../../../app_config/colors";
 import { appTheme } from "../../../app_config/style";
 import { CustomButton } from "../../../components/custom_button";
 import { useDelayedSwitch } from "../../../components/use_delayed_switch";
@@ -117,8 +118,7 @@ export function OrderInfoPage() {
         {!isDelivered && (
           <CustomButton
             label={l10n.cancelOrder}
-            buttonColor="#f1d7d6"
-            textColor="#f44336"
+            {...cancelButtonColors}
             textStyle={appTheme.textTheme.body}
             padding={{ horizontal: 80, vertical: 20 }}
             onTap={cancelOrder}

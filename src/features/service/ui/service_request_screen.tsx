@@ -1,5 +1,6 @@
 import { useBloc, useBlocState } from "@mercanta/toolkit/bloc";
 import { AssetImage, assetUrl } from "@mercanta/toolkit/widgets";
+import { cancelButtonColors } from "../../../app_config/colors";
 import { CustomButton } from "../../../components/custom_button";
 import { useDelayedSwitch } from "../../../components/use_delayed_switch";
 import { useAppLocalizations } from "../../../generated/l10n";
@@ -63,7 +64,7 @@ export function ServiceRequestScreen() {
         <BookingBlock isCompleted={isCompleted} />
         {!isCompleted && (
           <div className={styles.buttons}>
-            <CustomButton label={l10n.cancelOrder} buttonColor="#f1d7d6" textColor="#f44336" onTap={popTwo} />
+            <CustomButton label={l10n.cancelOrder} {...cancelButtonColors} onTap={popTwo} />
             <CustomButton
               label={l10n.myOrders}
               buttonColor="#b8edb9"

@@ -1,6 +1,7 @@
 import { useNavigator } from "@mercanta/toolkit/navigator";
 import { AssetImage, assetUrl } from "@mercanta/toolkit/widgets";
 import { useState } from "react";
+import { cancelButtonColors } from "../../../app_config/colors";
 import { BackButton } from "../../../components/back_arrow";
 import { CustomButton } from "../../../components/custom_button";
 import { useDelayedSwitch } from "../../../components/use_delayed_switch";
@@ -79,8 +80,7 @@ export function ServiceRiderPage() {
           {!isCompleted && (
             <CustomButton
               label={l10n.cancelText}
-              buttonColor="#f1d7d6"
-              textColor="#f44336"
+              {...cancelButtonColors}
               padding={{ horizontal: 16 }}
               onTap={cancel}
             />

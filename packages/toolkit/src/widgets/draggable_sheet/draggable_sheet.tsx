@@ -29,7 +29,7 @@ import {
 /** Spread on the sheet content's scrolling element, so dragging and scrolling work as one. */
 export interface SheetScrollProps {
   ref: (element: HTMLElement | null) => void;
-  className: string;
+  className: string | undefined;
 }
 
 export interface DraggableScrollableSheetProps {

@@ -176,6 +176,7 @@ export function DropdownField<T>({
             onKeyDown={onMenuKeyDown}
           >
             {items.map((item, index) => (
+              // biome-ignore lint/a11y/useKeyWithClickEvents: the listbox's own keys move and choose
               <div
                 // The list never changes while the menu is open.
                 // biome-ignore lint/suspicious/noArrayIndexKey: items need not be unique texts

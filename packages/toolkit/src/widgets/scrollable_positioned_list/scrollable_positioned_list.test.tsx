@@ -19,7 +19,7 @@ function renderList(controller: ItemScrollController) {
   Object.defineProperty(scroller, "scrollHeight", { value: 1000 });
   scroller.getBoundingClientRect = () => ({ top: 0 }) as DOMRect;
   for (const item of scroller.querySelectorAll<HTMLElement>("[data-index]")) {
-    const index = Number(item.dataset["index"]);
+    const index = Number(item.dataset.index);
     item.getBoundingClientRect = () => ({ top: index * 200 - scroller.scrollTop }) as DOMRect;
   }
   const tail = scroller.lastElementChild as HTMLElement;

@@ -13,7 +13,7 @@ const slop = 8;
 export function markPresses(root: Document | HTMLElement = document): () => void {
   let marked: { el: HTMLElement; pointerId: number; x: number; y: number } | null = null;
   const clear = () => {
-    if (marked) delete marked.el.dataset["pressed"];
+    if (marked) delete marked.el.dataset.pressed;
     marked = null;
   };
   const onDown = (e: Event) => {
@@ -22,7 +22,7 @@ export function markPresses(root: Document | HTMLElement = document): () => void
     if (!event.isPrimary || (event.pointerType === "mouse" && event.button !== 0)) return;
     const el = event.target instanceof Element ? event.target.closest<HTMLElement>(controls) : null;
     if (!el || el.matches(":disabled, [aria-disabled='true']")) return;
-    el.dataset["pressed"] = "";
+    el.dataset.pressed = "";
     marked = { el, pointerId: event.pointerId, x: event.clientX, y: event.clientY };
   };
   const onMove = (e: PointerEvent) => {

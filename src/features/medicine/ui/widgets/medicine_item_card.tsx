@@ -21,6 +21,8 @@ export function MedicineItemCard({ product }: { product: ProductDomain }) {
 
   return (
     <div className={styles.card}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the keyboard opens the sheet by the chip, a button */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard opens the sheet by the chip, a button */}
       <div className={styles.row} onClick={openPacks}>
         <img className={styles.image} src={assetUrl(product.image)} alt="" />
         <div className={styles.column}>
@@ -31,6 +33,8 @@ export function MedicineItemCard({ product }: { product: ProductDomain }) {
             <VariationChip label={selectedOption ?? "Pack of 10"} />
             <span className={styles.flex} />
             {/* The add button counts; it must not open the sheet as well. */}
+            {/* biome-ignore lint/a11y/noStaticElementInteractions: only stops the button's click on its way up */}
+            {/* biome-ignore lint/a11y/useKeyWithClickEvents: only stops the button's click on its way up */}
             <span onClick={(event) => event.stopPropagation()}>
               <AddItemButton store={store} product={product} />
             </span>

@@ -11,12 +11,18 @@ import styles from "./person_card_parts.module.css";
 /** The fixed demo rating of every delivery man, driver and service man. */
 const rating = 3.5;
 
+/** A line of text and its class (a CSS module's class reads as possibly missing). */
+export interface PersonLine {
+  text: string;
+  className: string | undefined;
+}
+
 export interface PersonCardProps {
   /** Asset path of the photo. */
   image: string;
   badgeColor: string;
   /** The small line and the main line; the person's name follows them. */
-  lines: [upper: { text: string; className: string }, main: { text: string; className: string }];
+  lines: [upper: PersonLine, main: PersonLine];
   iconSize: number;
   showActions: boolean;
 }

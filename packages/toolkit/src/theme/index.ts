@@ -1,0 +1,1 @@
+export { optionalThemeVariables, type ThemeVariable, themeVariables } from "./theme_variables";
