@@ -1,4 +1,5 @@
 import type { Locator } from "@playwright/test";
+import type { RouteName } from "../src/navigation/route_arguments";
 import { advanceUntil, expect, route, signInUnderPausedClock, start, startPaused, test } from "./fixtures";
 import { phoneSizes, shown } from "./screen";
 
@@ -45,7 +46,7 @@ const hints = [
     argument: 'demo.pair(demo.DeliveryType.bike, "Choose Ride")',
     hint: "1141 Central Park, Hemilton, ON 3C6",
   },
-];
+] satisfies ({ route: RouteName } & Record<string, unknown>)[];
 
 for (const size of phoneSizes) {
   test(`English hints in Arabic read left to right at ${size.width} wide, aligned right`, async ({

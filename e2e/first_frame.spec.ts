@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import type { RouteName } from "../src/navigation/route_arguments";
 import { expect, start, test } from "./fixtures";
 import { shown } from "./screen";
 
@@ -36,7 +37,7 @@ const screens = [
   { route: "book_ride_screen" },
   { route: "order_food" },
   { route: "track_rider_page", argument: "demo.DeliveryType.bike" },
-];
+] satisfies ({ route: RouteName } & Record<string, unknown>)[];
 
 for (const { route, argument } of screens) {
   test(`${route}: every dashed divider is drawn in the first frame it shows in`, async ({ page }) => {

@@ -1,4 +1,5 @@
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
+import type { RouteName } from "../src/navigation/route_arguments";
 import { finger, pointOf } from "./touch";
 
 declare global {
@@ -120,7 +121,7 @@ export async function signIn(page: Page): Promise<void> {
 }
 
 /** Opens a route by name through the test build's hook. */
-export async function openRoute(page: Page, name: string, argument?: string): Promise<void> {
+export async function openRoute(page: Page, name: RouteName, argument?: string): Promise<void> {
   // The hook is installed a moment after start-up.
   await page.waitForFunction(() => !!window.__app);
   await page.evaluate(
@@ -128,7 +129,7 @@ export async function openRoute(page: Page, name: string, argument?: string): Pr
       const app = window.__app;
       // The argument is an expression over the demo data, e.g. "demo.StoreDomain.foodList[1]".
       const arg = a ? new Function("demo", `return (${a});`)(app.demo) : undefined;
-      void app.navigator.pushNamed(n as string, arg);
+      void app.navigator.pushNamed(n, arg);
     },
     [name, argument ?? ""] as const,
   );

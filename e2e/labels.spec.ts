@@ -1,4 +1,5 @@
 import type { Locator } from "@playwright/test";
+import type { RouteName } from "../src/navigation/route_arguments";
 import { expect, start, test } from "./fixtures";
 import { box, phoneSizes, shown } from "./screen";
 
@@ -104,7 +105,7 @@ const titles = [
   { route: "book_parcel_screen", language: "ar" },
   { route: "book_parcel_screen", language: "en" },
   { route: "where_to_page", language: "en", argument: 'demo.pair(demo.DeliveryType.delivery, "Search")' },
-];
+] satisfies ({ route: RouteName } & Record<string, unknown>)[];
 
 for (const { route, language, argument } of titles) {
   test(`${route} in ${language}: the title wraps before the header art on the smallest phone`, async ({

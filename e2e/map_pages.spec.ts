@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import type { RouteName } from "../src/navigation/route_arguments";
 import { expect, start, test } from "./fixtures";
 import { box, phoneSizes, picture, shown } from "./screen";
 import { touchDrag } from "./touch";
@@ -33,7 +34,7 @@ const pages = [
   { name: "set_destination_page", argument: "demo.DeliveryType.cab" },
   { name: "pickup_details_page" },
   { name: "add_new_addresses_page" },
-];
+] satisfies ({ name: RouteName } & Record<string, unknown>)[];
 
 /**
  * Of the given points, those where a finger lands on an overlay's own box rather than in its rounded

@@ -1,5 +1,6 @@
 import { createRequire } from "node:module";
 import type { Locator, Page } from "@playwright/test";
+import type { RouteName } from "../src/navigation/route_arguments";
 import { expect, openRoute, topRoute } from "./fixtures";
 
 export interface ScreenSize {
@@ -19,7 +20,7 @@ export const animationsEnded = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
 
 /** The route's entry on top, once its page transition and entry animations have ended. */
-export async function shown(page: Page, name: string, argument?: string): Promise<Locator> {
+export async function shown(page: Page, name: RouteName, argument?: string): Promise<Locator> {
   await openRoute(page, name, argument);
   const route = topRoute(page, name);
   await expect(route).toBeVisible();

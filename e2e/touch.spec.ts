@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import type { RouteName } from "../src/navigation/route_arguments";
 import {
   advanceUntil,
   expect,
@@ -45,7 +46,7 @@ async function atRest(target: Locator) {
 }
 
 /** Opens a route by name and waits for it to rest on top. */
-async function open(page: Page, name: string, argument?: string) {
+async function open(page: Page, name: RouteName, argument?: string) {
   await openRoute(page, name, argument);
   await rest(page, uncoveredRoute(page, name));
 }
@@ -105,7 +106,7 @@ test.describe("a map screen's sheet follows the finger", () => {
     { name: "track_rider_page", argument: "demo.DeliveryType.cab", min: 0.22, max: 0.8 },
     { name: "order_info_page", argument: undefined, min: 0.22, max: 0.8 },
     { name: "service_request_Screen", argument: undefined, min: 0.08, max: 0.8 },
-  ]) {
+  ] satisfies ({ name: RouteName } & Record<string, unknown>)[]) {
     test(`${name} ${argument ?? ""}: from ${min} up to ${max} and back`, async ({ page }) => {
       await startPaused(page);
       await open(page, name, argument);
@@ -729,7 +730,7 @@ test.describe("a star bar rates along it; up and down scrolls what holds it", ()
     { name: "service_rider_page", arabic: false, argument: undefined },
     { name: "service_rider_page", arabic: true, argument: undefined },
     { name: "track_rider_page", arabic: false, argument: "demo.DeliveryType.cab" },
-  ]) {
+  ] satisfies ({ name: RouteName } & Record<string, unknown>)[]) {
     test(`${name}${arabic ? " in Arabic" : ""}, once completed`, async ({ page }) => {
       await startPaused(page, arabic ? "ar" : "en");
       await open(page, name, argument);
@@ -767,7 +768,7 @@ test.describe("a finger in a map sheet's review field scrolls the field, then th
     { name: "track_rider_page", arabic: false, argument: "demo.DeliveryType.cab" },
     { name: "order_info_page", arabic: true, argument: undefined },
     { name: "service_request_Screen", arabic: false, argument: undefined },
-  ]) {
+  ] satisfies ({ name: RouteName } & Record<string, unknown>)[]) {
     test(`${name}${arabic ? " in Arabic" : ""}, once completed`, async ({ page }) => {
       await startPaused(page, arabic ? "ar" : "en");
       await open(page, name, argument);
@@ -901,7 +902,7 @@ test.describe("a section jump brings the section's title to the top and leaves i
   for (const { name, argument, label } of [
     { name: "restaurant_page", argument: "demo.StoreDomain.foodList[0]", label: "Menu" },
     { name: "medicine_store_page", argument: undefined, label: "List" },
-  ]) {
+  ] satisfies ({ name: RouteName } & Record<string, unknown>)[]) {
     for (const which of ["last", "second last"] as const) {
       test(`${name}: "${label}" to the ${which} section`, async ({ page }) => {
         await startPaused(page);
