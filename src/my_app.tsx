@@ -3,7 +3,7 @@ import { whenIdle } from "@mercanta/toolkit/idle";
 import { Localizations, textDirectionOf } from "@mercanta/toolkit/localizations";
 import { Navigator, type NavigatorState, type UnknownRouteBuilder } from "@mercanta/toolkit/navigator";
 import { ToastHost } from "@mercanta/toolkit/toast";
-import { markPresses } from "@mercanta/toolkit/widgets";
+import { markPresses } from "@mercanta/toolkit/widgets/shared/press_marks";
 import { useEffect, useLayoutEffect, useMemo, useState } from "react";
 import { localizationsDelegates } from "./app_config/localizations_delegates";
 import { themeCssVariables } from "./app_config/style";
