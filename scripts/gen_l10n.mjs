@@ -148,8 +148,8 @@ export function readTranslations(source = readSource(), pkg = packages.app, lang
 const quote = (text) => JSON.stringify(text);
 
 // A getter names its key only: its English default is the English catalogue's text, kept once.
-function renderGetter([key]) {
-  return `  get ${key}(): string {\n    return this._message(${quote(key)});\n  }\n`;
+function renderGetterKey([key]) {
+  return `  ${quote(key)},\n`;
 }
 
 export function renderL10n({ getters }, pkg = packages.app, codes = languageCodes()) {
@@ -174,10 +174,18 @@ import {
 import { initializeMessages, preloadMessages } from "./intl/messages_all";
 import { englishTexts } from "./intl/messages_en";
 
+/** The keys that have a getter. */
+const getterKeys = [
+${sorted.map(renderGetterKey).join("")}] as const;
+
+/** One getter per key, each with its English text as the default. */
+export interface ${C} extends Readonly<Record<(typeof getterKeys)[number], string>> {}
+
 /**
  * ${pkg.what}, one getter per key, each with its English text as the default
  * for a language without a catalogue or a catalogue without the key.
  */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the getters' types come from the interface
 export class ${C} {
   static readonly type: LocalizationsType<${C}> = localizationsType(${quote(typeName)});
 
@@ -207,7 +215,17 @@ export class ${C} {
     return message(key, englishTexts[key], this._localeName);
   }
 
-${sorted.map(renderGetter).join("\n")}}
+  // Made from the key list rather than written out one by one: the start bundle carries each key once.
+  static {
+    for (const key of getterKeys) {
+      Object.defineProperty(${C}.prototype, key, {
+        get(this: ${C}) {
+          return this._message(key);
+        },
+      });
+    }
+  }
+}
 
 const supportedLocales: readonly Locale[] = [
 ${codes.map((code) => `  new Locale(${quote(code)}),`).join("\n")}
