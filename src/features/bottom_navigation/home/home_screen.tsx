@@ -1,4 +1,5 @@
-import { showModalBottomSheet, useNavigator } from "@mercanta/toolkit/navigator";
+import { useNavigator } from "@mercanta/toolkit/navigator";
+import { showModalBottomSheet } from "@mercanta/toolkit/navigator/modal";
 import { assetUrl } from "@mercanta/toolkit/widgets";
 import { useEffect } from "react";
 import { useAppLocalizations } from "../../../generated/l10n";
