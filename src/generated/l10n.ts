@@ -17,193 +17,240 @@ import {
 import { initializeMessages, preloadMessages } from "./intl/messages_all";
 import { englishTexts } from "./intl/messages_en";
 
+/** The English table's keys that have no getter, by far the fewer. */
+const withoutGetter: ReadonlySet<string> = new Set([
+  "addADestination",
+  "allTransactions",
+  "bestRated",
+  "chinese",
+  "chineseFoodsItalianFoods",
+  "confirmRide",
+  "dairy",
+  "deliveryCost",
+  "deliveryInMins",
+  "dessert",
+  "enterOtp",
+  "everythingAboutYou",
+  "facebook",
+  "fastDelivery",
+  "fastFoodBeverages",
+  "fastFoods",
+  "favorite",
+  "foodOffers",
+  "fruits",
+  "google",
+  "groceryOffers",
+  "heyMate",
+  "history",
+  "nearMe",
+  "ongoing",
+  "orContinueWith",
+  "orderid",
+  "paymentMethod",
+  "personalCare",
+  "priceRange",
+  "restaurantsFound",
+  "saveExtraWhileOrdering",
+  "seaFood",
+  "shop",
+  "signInNow",
+  "signUpNow",
+  "storesFound",
+  "supportFaqs",
+  "topUps",
+  "vegOnly",
+  "vegetable",
+  "viewDetailedBill",
+  "youAreNotRegistered",
+  "yourQuestionGotAnswered",
+]);
+
 /** The keys that have a getter. */
-const getterKeys = [
-  "account",
-  "accountOptions",
-  "addDestination",
-  "addInstructionToRestaurant",
-  "addMoney",
-  "addNewAddress",
-  "amountToPay",
-  "applyCoupon",
-  "areYouSure",
-  "arrangePickup",
-  "askUsOrSuggest",
-  "availableBalance",
-  "availableTime",
-  "blocksLeakages",
-  "bookACab",
-  "bookARide",
-  "bookService",
-  "bookedFor",
-  "bookedOn",
-  "cabs",
-  "cancelOrder",
-  "cancelText",
-  "changeLanguage",
-  "chooseCountry",
-  "completed",
-  "confirmOrder",
-  "continueText",
-  "contiueUsingYourPhoneNumber",
-  "costForService",
-  "delivered",
-  "deliveryDetails",
-  "deliveryFee",
-  "deliveryIn",
-  "deliveryLocation",
-  "deliverymanArriving",
-  "discount",
-  "editProfiles",
-  "emailAddress",
-  "enterAmmount",
-  "enterAmountToAdd",
-  "enterEmailAddress",
-  "enterFlatNumberSociety",
-  "enterFullName",
-  "enterInformation",
-  "enterPhoneNumber",
-  "enterReciepiantsName",
-  "enterRecievepnatsPhoneNo",
-  "enterSenderName",
-  "enterSnederPhoneNo",
-  "enterVerificationCodeSent",
-  "enterYourMessage",
-  "estimateCost",
-  "extraChargesMayApply",
-  "faqs",
-  "food",
-  "foodNearMe",
-  "fullName",
-  "getSupport",
-  "grocery",
-  "groceryNearMe",
-  "home",
-  "inProcess",
-  "items",
-  "itemsTotal",
-  "jobCompleted",
-  "jobDone",
-  "jobRequestHasBeen",
-  "km",
-  "loggingOut",
-  "logout",
-  "lookLikeYourPhoneIsNotRegisterWithUs",
-  "lorem",
-  "meat",
-  "medicine",
-  "medicines",
-  "minLeft",
-  "mins",
-  "myOrders",
-  "newOrder",
-  "next",
-  "no",
-  "notConfirmYet",
-  "offerAppliedOnThebill",
-  "offers",
-  "openingTiming",
-  "optional",
-  "orderFoods",
-  "orderGrocery",
-  "orderHasBeenSentSeller",
-  "orderId",
-  "orderItems",
-  "orderMedicine",
-  "orderOn",
-  "orders",
-  "paidViaWallet",
-  "parcel",
-  "payNow",
-  "paymentMode",
-  "paymentOptions",
-  "petFood",
-  "pharmaStoreNearMe",
-  "phoneNumber",
-  "pickupDate",
-  "pickupDetails",
-  "pickupTime",
-  "plumber",
-  "portfolio",
-  "prescriptionUploaded",
-  "proceedToPay",
-  "profile",
-  "promoCode",
-  "providerHas",
-  "providersNearMe",
-  "rated",
-  "ratings",
-  "recentSearches",
-  "recentTransactions",
-  "registerNow",
-  "resend",
-  "restuarantsNearMe",
-  "reviews",
-  "ride",
-  "rideCost",
-  "saveAdress",
-  "savedAddresses",
-  "savedLocations",
-  "search",
-  "searchDeliveryLocation",
-  "searchForADestination",
-  "searchForDestination",
-  "searchItemOrStore",
-  "searchLocation",
-  "searchMedicineOrPharmaStore",
-  "searchProducts",
-  "seeAll",
-  "selectBookingOptins",
-  "selectCountry",
-  "selectDate",
-  "selectDeliveryMode",
-  "selectLanguage",
-  "selectOnMap",
-  "selectPackageType",
-  "selectPaymentMethod",
-  "selectSize",
-  "sendPackage",
-  "sendRequest",
-  "sent",
-  "seprateVegANonVeg",
-  "service",
-  "serviceAddress",
-  "services",
-  "shopping",
-  "startShopping",
-  "stores",
-  "submit",
-  "submitMessage",
-  "supports",
-  "tapBasinSink",
-  "taxesCharge",
-  "termsAndConditions",
-  "termsConditions",
-  "till",
-  "toPay",
-  "today",
-  "totalCost",
-  "tripCompleted",
-  "tripDetails",
-  "typeYourMessage",
-  "update",
-  "uploadPrescription",
-  "verification",
-  "viewCart",
-  "wallet",
-  "whatAreYouLookingFor",
-  "whereToDeliver",
-  "whereToGo",
-  "writeReviewHere",
-  "writeSomething",
-  "writeUsYourQuery",
-  "yes",
-  "yourLocation",
-] as const;
+type GetterKey =
+  | "account"
+  | "accountOptions"
+  | "addDestination"
+  | "addInstructionToRestaurant"
+  | "addMoney"
+  | "addNewAddress"
+  | "amountToPay"
+  | "applyCoupon"
+  | "areYouSure"
+  | "arrangePickup"
+  | "askUsOrSuggest"
+  | "availableBalance"
+  | "availableTime"
+  | "blocksLeakages"
+  | "bookACab"
+  | "bookARide"
+  | "bookService"
+  | "bookedFor"
+  | "bookedOn"
+  | "cabs"
+  | "cancelOrder"
+  | "cancelText"
+  | "changeLanguage"
+  | "chooseCountry"
+  | "completed"
+  | "confirmOrder"
+  | "continueText"
+  | "contiueUsingYourPhoneNumber"
+  | "costForService"
+  | "delivered"
+  | "deliveryDetails"
+  | "deliveryFee"
+  | "deliveryIn"
+  | "deliveryLocation"
+  | "deliverymanArriving"
+  | "discount"
+  | "editProfiles"
+  | "emailAddress"
+  | "enterAmmount"
+  | "enterAmountToAdd"
+  | "enterEmailAddress"
+  | "enterFlatNumberSociety"
+  | "enterFullName"
+  | "enterInformation"
+  | "enterPhoneNumber"
+  | "enterReciepiantsName"
+  | "enterRecievepnatsPhoneNo"
+  | "enterSenderName"
+  | "enterSnederPhoneNo"
+  | "enterVerificationCodeSent"
+  | "enterYourMessage"
+  | "estimateCost"
+  | "extraChargesMayApply"
+  | "faqs"
+  | "food"
+  | "foodNearMe"
+  | "fullName"
+  | "getSupport"
+  | "grocery"
+  | "groceryNearMe"
+  | "home"
+  | "inProcess"
+  | "items"
+  | "itemsTotal"
+  | "jobCompleted"
+  | "jobDone"
+  | "jobRequestHasBeen"
+  | "km"
+  | "loggingOut"
+  | "logout"
+  | "lookLikeYourPhoneIsNotRegisterWithUs"
+  | "lorem"
+  | "meat"
+  | "medicine"
+  | "medicines"
+  | "minLeft"
+  | "mins"
+  | "myOrders"
+  | "newOrder"
+  | "next"
+  | "no"
+  | "notConfirmYet"
+  | "offerAppliedOnThebill"
+  | "offers"
+  | "openingTiming"
+  | "optional"
+  | "orderFoods"
+  | "orderGrocery"
+  | "orderHasBeenSentSeller"
+  | "orderId"
+  | "orderItems"
+  | "orderMedicine"
+  | "orderOn"
+  | "orders"
+  | "paidViaWallet"
+  | "parcel"
+  | "payNow"
+  | "paymentMode"
+  | "paymentOptions"
+  | "petFood"
+  | "pharmaStoreNearMe"
+  | "phoneNumber"
+  | "pickupDate"
+  | "pickupDetails"
+  | "pickupTime"
+  | "plumber"
+  | "portfolio"
+  | "prescriptionUploaded"
+  | "proceedToPay"
+  | "profile"
+  | "promoCode"
+  | "providerHas"
+  | "providersNearMe"
+  | "rated"
+  | "ratings"
+  | "recentSearches"
+  | "recentTransactions"
+  | "registerNow"
+  | "resend"
+  | "restuarantsNearMe"
+  | "reviews"
+  | "ride"
+  | "rideCost"
+  | "saveAdress"
+  | "savedAddresses"
+  | "savedLocations"
+  | "search"
+  | "searchDeliveryLocation"
+  | "searchForADestination"
+  | "searchForDestination"
+  | "searchItemOrStore"
+  | "searchLocation"
+  | "searchMedicineOrPharmaStore"
+  | "searchProducts"
+  | "seeAll"
+  | "selectBookingOptins"
+  | "selectCountry"
+  | "selectDate"
+  | "selectDeliveryMode"
+  | "selectLanguage"
+  | "selectOnMap"
+  | "selectPackageType"
+  | "selectPaymentMethod"
+  | "selectSize"
+  | "sendPackage"
+  | "sendRequest"
+  | "sent"
+  | "seprateVegANonVeg"
+  | "service"
+  | "serviceAddress"
+  | "services"
+  | "shopping"
+  | "startShopping"
+  | "stores"
+  | "submit"
+  | "submitMessage"
+  | "supports"
+  | "tapBasinSink"
+  | "taxesCharge"
+  | "termsAndConditions"
+  | "termsConditions"
+  | "till"
+  | "toPay"
+  | "today"
+  | "totalCost"
+  | "tripCompleted"
+  | "tripDetails"
+  | "typeYourMessage"
+  | "update"
+  | "uploadPrescription"
+  | "verification"
+  | "viewCart"
+  | "wallet"
+  | "whatAreYouLookingFor"
+  | "whereToDeliver"
+  | "whereToGo"
+  | "writeReviewHere"
+  | "writeSomething"
+  | "writeUsYourQuery"
+  | "yes"
+  | "yourLocation";
 
 /** One getter per key, each with its English text as the default. */
-export interface AppLocalizations extends Readonly<Record<(typeof getterKeys)[number], string>> {}
+export interface AppLocalizations extends Readonly<Record<GetterKey, string>> {}
 
 /**
  * The app's messages, one getter per key, each with its English text as the default
@@ -239,9 +286,11 @@ export class AppLocalizations {
     return message(key, englishTexts[key], this._localeName);
   }
 
-  // Made from the key list rather than written out one by one: the start bundle carries each key once.
+  // Made from the English table rather than written out one by one: the start bundle carries each
+  // getter's key once.
   static {
-    for (const key of getterKeys) {
+    for (const key of Object.keys(englishTexts) as (keyof typeof englishTexts)[]) {
+      if (withoutGetter.has(key)) continue;
       Object.defineProperty(AppLocalizations.prototype, key, {
         get(this: AppLocalizations) {
           return this._message(key);

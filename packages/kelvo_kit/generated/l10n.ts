@@ -18,29 +18,28 @@ import { initializeMessages, preloadMessages } from "./intl/messages_all";
 import { englishTexts } from "./intl/messages_en";
 
 /** The keys that have a getter. */
-const getterKeys = [
-  "completeBackend",
-  "developedBy",
-  "emailNotValid",
-  "enterYourEmailAddress",
-  "fullAppSolutionWithCompleteBackend",
-  "kelvo",
-  "kelvoKit",
-  "kelvoKitWith",
-  "messageOn",
-  "somethingWentWrong",
-  "stayConnectedForFuture",
-  "stayInTouch",
-  "subscribeNow",
-  "subscribed",
-  "subscribing",
-  "templateNow",
-  "updatesAndNewProducts",
-  "vorrinTemplateOnlyNoBackend",
-] as const;
+type GetterKey =
+  | "completeBackend"
+  | "developedBy"
+  | "emailNotValid"
+  | "enterYourEmailAddress"
+  | "fullAppSolutionWithCompleteBackend"
+  | "kelvo"
+  | "kelvoKit"
+  | "kelvoKitWith"
+  | "messageOn"
+  | "somethingWentWrong"
+  | "stayConnectedForFuture"
+  | "stayInTouch"
+  | "subscribeNow"
+  | "subscribed"
+  | "subscribing"
+  | "templateNow"
+  | "updatesAndNewProducts"
+  | "vorrinTemplateOnlyNoBackend";
 
 /** One getter per key, each with its English text as the default. */
-export interface S extends Readonly<Record<(typeof getterKeys)[number], string>> {}
+export interface S extends Readonly<Record<GetterKey, string>> {}
 
 /**
  * The promotion package's messages, one getter per key, each with its English text as the default
@@ -76,9 +75,10 @@ export class S {
     return message(key, englishTexts[key], this._localeName);
   }
 
-  // Made from the key list rather than written out one by one: the start bundle carries each key once.
+  // Made from the English table rather than written out one by one: the start bundle carries each
+  // getter's key once.
   static {
-    for (const key of getterKeys) {
+    for (const key of Object.keys(englishTexts) as (keyof typeof englishTexts)[]) {
       Object.defineProperty(S.prototype, key, {
         get(this: S) {
           return this._message(key);
