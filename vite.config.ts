@@ -1,3 +1,5 @@
+import { createHash } from "node:crypto";
+import { relative } from "node:path";
 import react from "@vitejs/plugin-react";
 import Icons from "unplugin-icons/vite";
 import { loadEnv } from "vite";
@@ -42,6 +44,9 @@ export default defineConfig(({ mode }) => {
       // The test hook exists only in the e2e build; production code drops it as dead code.
       __E2E__: JSON.stringify(mode === "e2e"),
     },
+    // Short class names in production, where the journeys do not look for them: a class's name and
+    // five characters naming its file.
+    css: production ? { modules: { generateScopedName: shortClassName } } : undefined,
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1", port: 4173 },
     build: { target: "es2022", sourcemap: mode === "e2e" },
@@ -55,3 +60,8 @@ export default defineConfig(({ mode }) => {
     },
   };
 });
+
+function shortClassName(name: string, file: string): string {
+  const path = relative(import.meta.dirname, file.split("?")[0]!);
+  return `${name}_${createHash("sha1").update(path).digest("base64url").slice(0, 5)}`;
+}

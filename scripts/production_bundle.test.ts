@@ -2,21 +2,56 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { build } from "vite";
+import { build, type Plugin } from "vite";
 import { afterAll, describe, expect, it } from "vitest";
 
 const outDir = mkdtempSync(join(tmpdir(), "prod-bundle-"));
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
+/** Notes the source files that the start chunks hold, relative to the project. */
+function startModules(into: Set<string>): Plugin {
+  return {
+    name: "start-modules",
+    generateBundle(_, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== "chunk" || !chunk.isEntry) continue;
+        for (const id of Object.keys(chunk.modules)) into.add(id.replace(`${process.cwd()}/`, ""));
+      }
+    },
+  };
+}
+
 describe("the production bundle", () => {
   it("carries no test hook, nothing inline, and a service worker that keeps every file", {
     timeout: 120_000,
   }, async () => {
+    const inStart = new Set<string>();
     await build({
       mode: "production",
       logLevel: "silent",
       build: { outDir, emptyOutDir: true, sourcemap: false },
+      plugins: [startModules(inStart)],
     });
+    // What the sign-in page never draws comes later: the widgets of later screens (a barrel import
+    // would bring them all), sheets and dialogs, the later sign-in pages, toasts, the script easings
+    // and the language page's names.
+    expect(inStart).toContain("src/features/auth/login/ui/login_ui.tsx");
+    for (const later of [
+      "packages/toolkit/src/widgets/index.ts",
+      "packages/toolkit/src/widgets/tabs/tab_bar.tsx",
+      "packages/toolkit/src/widgets/rating_bar/rating_bar.tsx",
+      "packages/toolkit/src/widgets/draggable_sheet/draggable_sheet.tsx",
+      "packages/toolkit/src/navigator/modal.tsx",
+      "packages/toolkit/src/widgets/shared/press.ts",
+      "src/features/auth/registration/ui/registration_page.tsx",
+      "src/features/auth/verification/ui/verification_page.tsx",
+      "packages/toolkit/src/toast/toast_host.tsx",
+      "packages/toolkit/src/widgets/curves/easing.ts",
+      "src/generated/languages.ts",
+      "src/Routes/page_routes.tsx",
+    ]) {
+      expect(inStart, later).not.toContain(later);
+    }
     const js = readdirSync(join(outDir, "assets")).filter((f) => f.endsWith(".js"));
     expect(js.length).toBeGreaterThan(0);
     for (const f of js) {

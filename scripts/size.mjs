@@ -1,13 +1,13 @@
 // Prints the gzip size of every built chunk, start chunks first, then the start bundle against a
-// plain React page (build with `npm run build` first, or let this do it).
+// plain React page. It builds first: a build left from another tree would report that tree's sizes.
 import { execSync } from "node:child_process";
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { buildPlainPage, startBundleBytes, startBundleVerdict, startFiles } from "./start_bundle.mjs";
 
 const dist = "dist";
-if (!existsSync(join(dist, "index.html"))) execSync("npx vite build", { stdio: "inherit" });
+execSync("npx vite build --logLevel warn", { stdio: "inherit" });
 
 const start = new Set(startFiles(dist));
 const files = readdirSync(join(dist, "assets"))

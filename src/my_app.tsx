@@ -2,9 +2,8 @@ import { useBloc, useBlocState } from "@mercanta/toolkit/bloc";
 import { whenIdle } from "@mercanta/toolkit/idle";
 import { Localizations, textDirectionOf } from "@mercanta/toolkit/localizations";
 import { Navigator, type NavigatorState, type UnknownRouteBuilder } from "@mercanta/toolkit/navigator";
-import { ToastHost } from "@mercanta/toolkit/toast";
-import { markPresses } from "@mercanta/toolkit/widgets";
-import { useEffect, useLayoutEffect, useMemo, useState } from "react";
+import { markPresses } from "@mercanta/toolkit/widgets/shared/press_marks";
+import { type ComponentType, useEffect, useLayoutEffect, useMemo, useState } from "react";
 import { localizationsDelegates } from "./app_config/localizations_delegates";
 import { themeCssVariables } from "./app_config/style";
 import frame from "./app_frame.module.css";
@@ -22,6 +21,34 @@ const swallow = () => {};
 
 // Screens pushed before the route table has arrived wait for it in their own page.
 const deferRoute: UnknownRouteBuilder = (name) => <DeferredRoute name={name} />;
+
+// Toasts come only from later screens: the host's code follows the first page (a failed fetch is
+// tried again a little later).
+let toastHost: ComponentType | undefined;
+function useToastHost(): ComponentType | undefined {
+  const [host, setHost] = useState(() => toastHost);
+  useEffect(() => {
+    if (host) return;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      import("@mercanta/toolkit/toast").then(
+        (m) => {
+          toastHost = m.ToastHost;
+          if (live) setHost(() => m.ToastHost);
+        },
+        () => {
+          retry = setTimeout(load, 5000);
+        },
+      );
+    void load();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [host]);
+  return host;
+}
 
 /** The root navigator of the mounted app (replaced on restart). */
 export const rootNavigator: { current: NavigatorState | null } = { current: null };
@@ -47,6 +74,7 @@ export function MyApp() {
     [],
   );
   useEffect(() => markPresses(), []);
+  const ToastHost = useToastHost();
   const locale = useBlocState(languageCubit);
   // The page itself speaks the language too, for screen readers and the browser's own text handling.
   useLayoutEffect(() => {
@@ -73,7 +101,7 @@ export function MyApp() {
             ref={setRootNavigator}
           />
         </div>
-        <ToastHost />
+        {ToastHost && <ToastHost />}
       </Localizations>
     </div>
   );

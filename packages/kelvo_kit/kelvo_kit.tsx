@@ -1,5 +1,6 @@
 import { BlocProvider, provide } from "@mercanta/toolkit/bloc";
-import { type NavigatorState, showDialog } from "@mercanta/toolkit/navigator";
+import type { NavigatorState } from "@mercanta/toolkit/navigator";
+import { showDialog } from "@mercanta/toolkit/navigator/modal";
 import { type ReactNode, useEffect, useState } from "react";
 import { configureKelvoKit, type KelvoKitSettings } from "./Repository/links";
 import { SubscribeCubit } from "./SubscribeBloc/subscribe_cubit";

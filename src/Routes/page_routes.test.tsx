@@ -2,8 +2,8 @@ import { Navigator } from "@mercanta/toolkit/navigator";
 import { render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, expectTypeOf, it } from "vitest";
+import { lazyScreen } from "../navigation/lazy_screen";
 import type { RouteName } from "../navigation/route_arguments";
-import { lazyScreen } from "./lazy_screen";
 import { PageRoutes, routeNames } from "./page_routes";
 
 describe("PageRoutes", () => {

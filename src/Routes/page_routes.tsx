@@ -1,7 +1,7 @@
 import type { RouteBuilder } from "@mercanta/toolkit/navigator";
 import { OfferDomain } from "../features/account/model/offer_domain";
+import { lazyScreen, type ScreenBuilder } from "../navigation/lazy_screen";
 import type { RouteName } from "../navigation/route_arguments";
-import { lazyScreen, type ScreenBuilder } from "./lazy_screen";
 
 // Made once: a screen's lazy component outlives every rebuild of the table, so a screen loaded
 // once is never loaded again.

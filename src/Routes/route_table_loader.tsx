@@ -1,7 +1,7 @@
 import type { RouteTable } from "@mercanta/toolkit/navigator";
 import type { ReactNode } from "react";
+import { LoadingFrame, useLoaded } from "../navigation/lazy_screen";
 import type { RouteName } from "../navigation/route_arguments";
-import { LoadingFrame, useLoaded } from "./lazy_screen";
 import { importPageRoutes } from "./page_routes_chunk";
 
 type PageRoutesClass = typeof import("./page_routes").PageRoutes;

@@ -1,4 +1,5 @@
-import { Navigator, type NavigatorState, showModalBottomSheet, useRoute } from "@mercanta/toolkit/navigator";
+import { Navigator, type NavigatorState, useRoute } from "@mercanta/toolkit/navigator";
+import { showModalBottomSheet } from "@mercanta/toolkit/navigator/modal";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { describe, expect, it, vi } from "vitest";

@@ -17,10 +17,246 @@ import {
 import { initializeMessages, preloadMessages } from "./intl/messages_all";
 import { englishTexts } from "./intl/messages_en";
 
+/** The English table's keys that have no getter, by far the fewer. */
+const withoutGetter: ReadonlySet<string> = new Set([
+  "addADestination",
+  "allTransactions",
+  "bestRated",
+  "chinese",
+  "chineseFoodsItalianFoods",
+  "confirmRide",
+  "dairy",
+  "deliveryCost",
+  "deliveryInMins",
+  "dessert",
+  "enterOtp",
+  "everythingAboutYou",
+  "facebook",
+  "fastDelivery",
+  "fastFoodBeverages",
+  "fastFoods",
+  "favorite",
+  "foodOffers",
+  "fruits",
+  "google",
+  "groceryOffers",
+  "heyMate",
+  "history",
+  "nearMe",
+  "ongoing",
+  "orContinueWith",
+  "orderid",
+  "paymentMethod",
+  "personalCare",
+  "priceRange",
+  "restaurantsFound",
+  "saveExtraWhileOrdering",
+  "seaFood",
+  "shop",
+  "signInNow",
+  "signUpNow",
+  "storesFound",
+  "supportFaqs",
+  "topUps",
+  "vegOnly",
+  "vegetable",
+  "viewDetailedBill",
+  "youAreNotRegistered",
+  "yourQuestionGotAnswered",
+]);
+
+/** The keys that have a getter. */
+type GetterKey =
+  | "account"
+  | "accountOptions"
+  | "addDestination"
+  | "addInstructionToRestaurant"
+  | "addMoney"
+  | "addNewAddress"
+  | "amountToPay"
+  | "applyCoupon"
+  | "areYouSure"
+  | "arrangePickup"
+  | "askUsOrSuggest"
+  | "availableBalance"
+  | "availableTime"
+  | "blocksLeakages"
+  | "bookACab"
+  | "bookARide"
+  | "bookService"
+  | "bookedFor"
+  | "bookedOn"
+  | "cabs"
+  | "cancelOrder"
+  | "cancelText"
+  | "changeLanguage"
+  | "chooseCountry"
+  | "completed"
+  | "confirmOrder"
+  | "continueText"
+  | "contiueUsingYourPhoneNumber"
+  | "costForService"
+  | "delivered"
+  | "deliveryDetails"
+  | "deliveryFee"
+  | "deliveryIn"
+  | "deliveryLocation"
+  | "deliverymanArriving"
+  | "discount"
+  | "editProfiles"
+  | "emailAddress"
+  | "enterAmmount"
+  | "enterAmountToAdd"
+  | "enterEmailAddress"
+  | "enterFlatNumberSociety"
+  | "enterFullName"
+  | "enterInformation"
+  | "enterPhoneNumber"
+  | "enterReciepiantsName"
+  | "enterRecievepnatsPhoneNo"
+  | "enterSenderName"
+  | "enterSnederPhoneNo"
+  | "enterVerificationCodeSent"
+  | "enterYourMessage"
+  | "estimateCost"
+  | "extraChargesMayApply"
+  | "faqs"
+  | "food"
+  | "foodNearMe"
+  | "fullName"
+  | "getSupport"
+  | "grocery"
+  | "groceryNearMe"
+  | "home"
+  | "inProcess"
+  | "items"
+  | "itemsTotal"
+  | "jobCompleted"
+  | "jobDone"
+  | "jobRequestHasBeen"
+  | "km"
+  | "loggingOut"
+  | "logout"
+  | "lookLikeYourPhoneIsNotRegisterWithUs"
+  | "lorem"
+  | "meat"
+  | "medicine"
+  | "medicines"
+  | "minLeft"
+  | "mins"
+  | "myOrders"
+  | "newOrder"
+  | "next"
+  | "no"
+  | "notConfirmYet"
+  | "offerAppliedOnThebill"
+  | "offers"
+  | "openingTiming"
+  | "optional"
+  | "orderFoods"
+  | "orderGrocery"
+  | "orderHasBeenSentSeller"
+  | "orderId"
+  | "orderItems"
+  | "orderMedicine"
+  | "orderOn"
+  | "orders"
+  | "paidViaWallet"
+  | "parcel"
+  | "payNow"
+  | "paymentMode"
+  | "paymentOptions"
+  | "petFood"
+  | "pharmaStoreNearMe"
+  | "phoneNumber"
+  | "pickupDate"
+  | "pickupDetails"
+  | "pickupTime"
+  | "plumber"
+  | "portfolio"
+  | "prescriptionUploaded"
+  | "proceedToPay"
+  | "profile"
+  | "promoCode"
+  | "providerHas"
+  | "providersNearMe"
+  | "rated"
+  | "ratings"
+  | "recentSearches"
+  | "recentTransactions"
+  | "registerNow"
+  | "resend"
+  | "restuarantsNearMe"
+  | "reviews"
+  | "ride"
+  | "rideCost"
+  | "saveAdress"
+  | "savedAddresses"
+  | "savedLocations"
+  | "search"
+  | "searchDeliveryLocation"
+  | "searchForADestination"
+  | "searchForDestination"
+  | "searchItemOrStore"
+  | "searchLocation"
+  | "searchMedicineOrPharmaStore"
+  | "searchProducts"
+  | "seeAll"
+  | "selectBookingOptins"
+  | "selectCountry"
+  | "selectDate"
+  | "selectDeliveryMode"
+  | "selectLanguage"
+  | "selectOnMap"
+  | "selectPackageType"
+  | "selectPaymentMethod"
+  | "selectSize"
+  | "sendPackage"
+  | "sendRequest"
+  | "sent"
+  | "seprateVegANonVeg"
+  | "service"
+  | "serviceAddress"
+  | "services"
+  | "shopping"
+  | "startShopping"
+  | "stores"
+  | "submit"
+  | "submitMessage"
+  | "supports"
+  | "tapBasinSink"
+  | "taxesCharge"
+  | "termsAndConditions"
+  | "termsConditions"
+  | "till"
+  | "toPay"
+  | "today"
+  | "totalCost"
+  | "tripCompleted"
+  | "tripDetails"
+  | "typeYourMessage"
+  | "update"
+  | "uploadPrescription"
+  | "verification"
+  | "viewCart"
+  | "wallet"
+  | "whatAreYouLookingFor"
+  | "whereToDeliver"
+  | "whereToGo"
+  | "writeReviewHere"
+  | "writeSomething"
+  | "writeUsYourQuery"
+  | "yes"
+  | "yourLocation";
+
+/** One getter per key, each with its English text as the default. */
+export interface AppLocalizations extends Readonly<Record<GetterKey, string>> {}
+
 /**
  * The app's messages, one getter per key, each with its English text as the default
  * for a language without a catalogue or a catalogue without the key.
  */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the getters' types come from the interface
 export class AppLocalizations {
   static readonly type: LocalizationsType<AppLocalizations> = localizationsType("AppLocalizations");
 
@@ -50,728 +286,17 @@ export class AppLocalizations {
     return message(key, englishTexts[key], this._localeName);
   }
 
-  get account(): string {
-    return this._message("account");
-  }
-
-  get accountOptions(): string {
-    return this._message("accountOptions");
-  }
-
-  get addDestination(): string {
-    return this._message("addDestination");
-  }
-
-  get addInstructionToRestaurant(): string {
-    return this._message("addInstructionToRestaurant");
-  }
-
-  get addMoney(): string {
-    return this._message("addMoney");
-  }
-
-  get addNewAddress(): string {
-    return this._message("addNewAddress");
-  }
-
-  get amountToPay(): string {
-    return this._message("amountToPay");
-  }
-
-  get applyCoupon(): string {
-    return this._message("applyCoupon");
-  }
-
-  get areYouSure(): string {
-    return this._message("areYouSure");
-  }
-
-  get arrangePickup(): string {
-    return this._message("arrangePickup");
-  }
-
-  get askUsOrSuggest(): string {
-    return this._message("askUsOrSuggest");
-  }
-
-  get availableBalance(): string {
-    return this._message("availableBalance");
-  }
-
-  get availableTime(): string {
-    return this._message("availableTime");
-  }
-
-  get blocksLeakages(): string {
-    return this._message("blocksLeakages");
-  }
-
-  get bookACab(): string {
-    return this._message("bookACab");
-  }
-
-  get bookARide(): string {
-    return this._message("bookARide");
-  }
-
-  get bookService(): string {
-    return this._message("bookService");
-  }
-
-  get bookedFor(): string {
-    return this._message("bookedFor");
-  }
-
-  get bookedOn(): string {
-    return this._message("bookedOn");
-  }
-
-  get cabs(): string {
-    return this._message("cabs");
-  }
-
-  get cancelOrder(): string {
-    return this._message("cancelOrder");
-  }
-
-  get cancelText(): string {
-    return this._message("cancelText");
-  }
-
-  get changeLanguage(): string {
-    return this._message("changeLanguage");
-  }
-
-  get chooseCountry(): string {
-    return this._message("chooseCountry");
-  }
-
-  get completed(): string {
-    return this._message("completed");
-  }
-
-  get confirmOrder(): string {
-    return this._message("confirmOrder");
-  }
-
-  get continueText(): string {
-    return this._message("continueText");
-  }
-
-  get contiueUsingYourPhoneNumber(): string {
-    return this._message("contiueUsingYourPhoneNumber");
-  }
-
-  get costForService(): string {
-    return this._message("costForService");
-  }
-
-  get delivered(): string {
-    return this._message("delivered");
-  }
-
-  get deliveryDetails(): string {
-    return this._message("deliveryDetails");
-  }
-
-  get deliveryFee(): string {
-    return this._message("deliveryFee");
-  }
-
-  get deliveryIn(): string {
-    return this._message("deliveryIn");
-  }
-
-  get deliveryLocation(): string {
-    return this._message("deliveryLocation");
-  }
-
-  get deliverymanArriving(): string {
-    return this._message("deliverymanArriving");
-  }
-
-  get discount(): string {
-    return this._message("discount");
-  }
-
-  get editProfiles(): string {
-    return this._message("editProfiles");
-  }
-
-  get emailAddress(): string {
-    return this._message("emailAddress");
-  }
-
-  get enterAmmount(): string {
-    return this._message("enterAmmount");
-  }
-
-  get enterAmountToAdd(): string {
-    return this._message("enterAmountToAdd");
-  }
-
-  get enterEmailAddress(): string {
-    return this._message("enterEmailAddress");
-  }
-
-  get enterFlatNumberSociety(): string {
-    return this._message("enterFlatNumberSociety");
-  }
-
-  get enterFullName(): string {
-    return this._message("enterFullName");
-  }
-
-  get enterInformation(): string {
-    return this._message("enterInformation");
-  }
-
-  get enterPhoneNumber(): string {
-    return this._message("enterPhoneNumber");
-  }
-
-  get enterReciepiantsName(): string {
-    return this._message("enterReciepiantsName");
-  }
-
-  get enterRecievepnatsPhoneNo(): string {
-    return this._message("enterRecievepnatsPhoneNo");
-  }
-
-  get enterSenderName(): string {
-    return this._message("enterSenderName");
-  }
-
-  get enterSnederPhoneNo(): string {
-    return this._message("enterSnederPhoneNo");
-  }
-
-  get enterVerificationCodeSent(): string {
-    return this._message("enterVerificationCodeSent");
-  }
-
-  get enterYourMessage(): string {
-    return this._message("enterYourMessage");
-  }
-
-  get estimateCost(): string {
-    return this._message("estimateCost");
-  }
-
-  get extraChargesMayApply(): string {
-    return this._message("extraChargesMayApply");
-  }
-
-  get faqs(): string {
-    return this._message("faqs");
-  }
-
-  get food(): string {
-    return this._message("food");
-  }
-
-  get foodNearMe(): string {
-    return this._message("foodNearMe");
-  }
-
-  get fullName(): string {
-    return this._message("fullName");
-  }
-
-  get getSupport(): string {
-    return this._message("getSupport");
-  }
-
-  get grocery(): string {
-    return this._message("grocery");
-  }
-
-  get groceryNearMe(): string {
-    return this._message("groceryNearMe");
-  }
-
-  get home(): string {
-    return this._message("home");
-  }
-
-  get inProcess(): string {
-    return this._message("inProcess");
-  }
-
-  get items(): string {
-    return this._message("items");
-  }
-
-  get itemsTotal(): string {
-    return this._message("itemsTotal");
-  }
-
-  get jobCompleted(): string {
-    return this._message("jobCompleted");
-  }
-
-  get jobDone(): string {
-    return this._message("jobDone");
-  }
-
-  get jobRequestHasBeen(): string {
-    return this._message("jobRequestHasBeen");
-  }
-
-  get km(): string {
-    return this._message("km");
-  }
-
-  get loggingOut(): string {
-    return this._message("loggingOut");
-  }
-
-  get logout(): string {
-    return this._message("logout");
-  }
-
-  get lookLikeYourPhoneIsNotRegisterWithUs(): string {
-    return this._message("lookLikeYourPhoneIsNotRegisterWithUs");
-  }
-
-  get lorem(): string {
-    return this._message("lorem");
-  }
-
-  get meat(): string {
-    return this._message("meat");
-  }
-
-  get medicine(): string {
-    return this._message("medicine");
-  }
-
-  get medicines(): string {
-    return this._message("medicines");
-  }
-
-  get minLeft(): string {
-    return this._message("minLeft");
-  }
-
-  get mins(): string {
-    return this._message("mins");
-  }
-
-  get myOrders(): string {
-    return this._message("myOrders");
-  }
-
-  get newOrder(): string {
-    return this._message("newOrder");
-  }
-
-  get next(): string {
-    return this._message("next");
-  }
-
-  get no(): string {
-    return this._message("no");
-  }
-
-  get notConfirmYet(): string {
-    return this._message("notConfirmYet");
-  }
-
-  get offerAppliedOnThebill(): string {
-    return this._message("offerAppliedOnThebill");
-  }
-
-  get offers(): string {
-    return this._message("offers");
-  }
-
-  get openingTiming(): string {
-    return this._message("openingTiming");
-  }
-
-  get optional(): string {
-    return this._message("optional");
-  }
-
-  get orderFoods(): string {
-    return this._message("orderFoods");
-  }
-
-  get orderGrocery(): string {
-    return this._message("orderGrocery");
-  }
-
-  get orderHasBeenSentSeller(): string {
-    return this._message("orderHasBeenSentSeller");
-  }
-
-  get orderId(): string {
-    return this._message("orderId");
-  }
-
-  get orderItems(): string {
-    return this._message("orderItems");
-  }
-
-  get orderMedicine(): string {
-    return this._message("orderMedicine");
-  }
-
-  get orderOn(): string {
-    return this._message("orderOn");
-  }
-
-  get orders(): string {
-    return this._message("orders");
-  }
-
-  get paidViaWallet(): string {
-    return this._message("paidViaWallet");
-  }
-
-  get parcel(): string {
-    return this._message("parcel");
-  }
-
-  get payNow(): string {
-    return this._message("payNow");
-  }
-
-  get paymentMode(): string {
-    return this._message("paymentMode");
-  }
-
-  get paymentOptions(): string {
-    return this._message("paymentOptions");
-  }
-
-  get petFood(): string {
-    return this._message("petFood");
-  }
-
-  get pharmaStoreNearMe(): string {
-    return this._message("pharmaStoreNearMe");
-  }
-
-  get phoneNumber(): string {
-    return this._message("phoneNumber");
-  }
-
-  get pickupDate(): string {
-    return this._message("pickupDate");
-  }
-
-  get pickupDetails(): string {
-    return this._message("pickupDetails");
-  }
-
-  get pickupTime(): string {
-    return this._message("pickupTime");
-  }
-
-  get plumber(): string {
-    return this._message("plumber");
-  }
-
-  get portfolio(): string {
-    return this._message("portfolio");
-  }
-
-  get prescriptionUploaded(): string {
-    return this._message("prescriptionUploaded");
-  }
-
-  get proceedToPay(): string {
-    return this._message("proceedToPay");
-  }
-
-  get profile(): string {
-    return this._message("profile");
-  }
-
-  get promoCode(): string {
-    return this._message("promoCode");
-  }
-
-  get providerHas(): string {
-    return this._message("providerHas");
-  }
-
-  get providersNearMe(): string {
-    return this._message("providersNearMe");
-  }
-
-  get rated(): string {
-    return this._message("rated");
-  }
-
-  get ratings(): string {
-    return this._message("ratings");
-  }
-
-  get recentSearches(): string {
-    return this._message("recentSearches");
-  }
-
-  get recentTransactions(): string {
-    return this._message("recentTransactions");
-  }
-
-  get registerNow(): string {
-    return this._message("registerNow");
-  }
-
-  get resend(): string {
-    return this._message("resend");
-  }
-
-  get restuarantsNearMe(): string {
-    return this._message("restuarantsNearMe");
-  }
-
-  get reviews(): string {
-    return this._message("reviews");
-  }
-
-  get ride(): string {
-    return this._message("ride");
-  }
-
-  get rideCost(): string {
-    return this._message("rideCost");
-  }
-
-  get saveAdress(): string {
-    return this._message("saveAdress");
-  }
-
-  get savedAddresses(): string {
-    return this._message("savedAddresses");
-  }
-
-  get savedLocations(): string {
-    return this._message("savedLocations");
-  }
-
-  get search(): string {
-    return this._message("search");
-  }
-
-  get searchDeliveryLocation(): string {
-    return this._message("searchDeliveryLocation");
-  }
-
-  get searchForADestination(): string {
-    return this._message("searchForADestination");
-  }
-
-  get searchForDestination(): string {
-    return this._message("searchForDestination");
-  }
-
-  get searchItemOrStore(): string {
-    return this._message("searchItemOrStore");
-  }
-
-  get searchLocation(): string {
-    return this._message("searchLocation");
-  }
-
-  get searchMedicineOrPharmaStore(): string {
-    return this._message("searchMedicineOrPharmaStore");
-  }
-
-  get searchProducts(): string {
-    return this._message("searchProducts");
-  }
-
-  get seeAll(): string {
-    return this._message("seeAll");
-  }
-
-  get selectBookingOptins(): string {
-    return this._message("selectBookingOptins");
-  }
-
-  get selectCountry(): string {
-    return this._message("selectCountry");
-  }
-
-  get selectDate(): string {
-    return this._message("selectDate");
-  }
-
-  get selectDeliveryMode(): string {
-    return this._message("selectDeliveryMode");
-  }
-
-  get selectLanguage(): string {
-    return this._message("selectLanguage");
-  }
-
-  get selectOnMap(): string {
-    return this._message("selectOnMap");
-  }
-
-  get selectPackageType(): string {
-    return this._message("selectPackageType");
-  }
-
-  get selectPaymentMethod(): string {
-    return this._message("selectPaymentMethod");
-  }
-
-  get selectSize(): string {
-    return this._message("selectSize");
-  }
-
-  get sendPackage(): string {
-    return this._message("sendPackage");
-  }
-
-  get sendRequest(): string {
-    return this._message("sendRequest");
-  }
-
-  get sent(): string {
-    return this._message("sent");
-  }
-
-  get seprateVegANonVeg(): string {
-    return this._message("seprateVegANonVeg");
-  }
-
-  get service(): string {
-    return this._message("service");
-  }
-
-  get serviceAddress(): string {
-    return this._message("serviceAddress");
-  }
-
-  get services(): string {
-    return this._message("services");
-  }
-
-  get shopping(): string {
-    return this._message("shopping");
-  }
-
-  get startShopping(): string {
-    return this._message("startShopping");
-  }
-
-  get stores(): string {
-    return this._message("stores");
-  }
-
-  get submit(): string {
-    return this._message("submit");
-  }
-
-  get submitMessage(): string {
-    return this._message("submitMessage");
-  }
-
-  get supports(): string {
-    return this._message("supports");
-  }
-
-  get tapBasinSink(): string {
-    return this._message("tapBasinSink");
-  }
-
-  get taxesCharge(): string {
-    return this._message("taxesCharge");
-  }
-
-  get termsAndConditions(): string {
-    return this._message("termsAndConditions");
-  }
-
-  get termsConditions(): string {
-    return this._message("termsConditions");
-  }
-
-  get till(): string {
-    return this._message("till");
-  }
-
-  get toPay(): string {
-    return this._message("toPay");
-  }
-
-  get today(): string {
-    return this._message("today");
-  }
-
-  get totalCost(): string {
-    return this._message("totalCost");
-  }
-
-  get tripCompleted(): string {
-    return this._message("tripCompleted");
-  }
-
-  get tripDetails(): string {
-    return this._message("tripDetails");
-  }
-
-  get typeYourMessage(): string {
-    return this._message("typeYourMessage");
-  }
-
-  get update(): string {
-    return this._message("update");
-  }
-
-  get uploadPrescription(): string {
-    return this._message("uploadPrescription");
-  }
-
-  get verification(): string {
-    return this._message("verification");
-  }
-
-  get viewCart(): string {
-    return this._message("viewCart");
-  }
-
-  get wallet(): string {
-    return this._message("wallet");
-  }
-
-  get whatAreYouLookingFor(): string {
-    return this._message("whatAreYouLookingFor");
-  }
-
-  get whereToDeliver(): string {
-    return this._message("whereToDeliver");
-  }
-
-  get whereToGo(): string {
-    return this._message("whereToGo");
-  }
-
-  get writeReviewHere(): string {
-    return this._message("writeReviewHere");
-  }
-
-  get writeSomething(): string {
-    return this._message("writeSomething");
-  }
-
-  get writeUsYourQuery(): string {
-    return this._message("writeUsYourQuery");
-  }
-
-  get yes(): string {
-    return this._message("yes");
-  }
-
-  get yourLocation(): string {
-    return this._message("yourLocation");
+  // Made from the English table rather than written out one by one: the start bundle carries each
+  // getter's key once.
+  static {
+    for (const key of Object.keys(englishTexts) as (keyof typeof englishTexts)[]) {
+      if (withoutGetter.has(key)) continue;
+      Object.defineProperty(AppLocalizations.prototype, key, {
+        get(this: AppLocalizations) {
+          return this._message(key);
+        },
+      });
+    }
   }
 }
 

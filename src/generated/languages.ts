@@ -22,18 +22,3 @@ export const languages: readonly Language[] = [
   { code: "de", name: "Deutsch", direction: "ltr" },
   { code: "ro", name: "Română", direction: "ltr" },
 ];
-
-/** The codes, English first and the others in code-unit order. */
-export const languageCodes: readonly string[] = [
-  "en",
-  "ar",
-  "de",
-  "es",
-  "fr",
-  "id",
-  "it",
-  "pt",
-  "ro",
-  "sw",
-  "tr",
-];

@@ -17,10 +17,35 @@ import {
 import { initializeMessages, preloadMessages } from "./intl/messages_all";
 import { englishTexts } from "./intl/messages_en";
 
+/** The keys that have a getter. */
+type GetterKey =
+  | "completeBackend"
+  | "developedBy"
+  | "emailNotValid"
+  | "enterYourEmailAddress"
+  | "fullAppSolutionWithCompleteBackend"
+  | "kelvo"
+  | "kelvoKit"
+  | "kelvoKitWith"
+  | "messageOn"
+  | "somethingWentWrong"
+  | "stayConnectedForFuture"
+  | "stayInTouch"
+  | "subscribeNow"
+  | "subscribed"
+  | "subscribing"
+  | "templateNow"
+  | "updatesAndNewProducts"
+  | "vorrinTemplateOnlyNoBackend";
+
+/** One getter per key, each with its English text as the default. */
+export interface S extends Readonly<Record<GetterKey, string>> {}
+
 /**
  * The promotion package's messages, one getter per key, each with its English text as the default
  * for a language without a catalogue or a catalogue without the key.
  */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the getters' types come from the interface
 export class S {
   static readonly type: LocalizationsType<S> = localizationsType("KelvoKitS");
 
@@ -50,76 +75,16 @@ export class S {
     return message(key, englishTexts[key], this._localeName);
   }
 
-  get completeBackend(): string {
-    return this._message("completeBackend");
-  }
-
-  get developedBy(): string {
-    return this._message("developedBy");
-  }
-
-  get emailNotValid(): string {
-    return this._message("emailNotValid");
-  }
-
-  get enterYourEmailAddress(): string {
-    return this._message("enterYourEmailAddress");
-  }
-
-  get fullAppSolutionWithCompleteBackend(): string {
-    return this._message("fullAppSolutionWithCompleteBackend");
-  }
-
-  get kelvo(): string {
-    return this._message("kelvo");
-  }
-
-  get kelvoKit(): string {
-    return this._message("kelvoKit");
-  }
-
-  get kelvoKitWith(): string {
-    return this._message("kelvoKitWith");
-  }
-
-  get messageOn(): string {
-    return this._message("messageOn");
-  }
-
-  get somethingWentWrong(): string {
-    return this._message("somethingWentWrong");
-  }
-
-  get stayConnectedForFuture(): string {
-    return this._message("stayConnectedForFuture");
-  }
-
-  get stayInTouch(): string {
-    return this._message("stayInTouch");
-  }
-
-  get subscribeNow(): string {
-    return this._message("subscribeNow");
-  }
-
-  get subscribed(): string {
-    return this._message("subscribed");
-  }
-
-  get subscribing(): string {
-    return this._message("subscribing");
-  }
-
-  get templateNow(): string {
-    return this._message("templateNow");
-  }
-
-  get updatesAndNewProducts(): string {
-    return this._message("updatesAndNewProducts");
-  }
-
-  get vorrinTemplateOnlyNoBackend(): string {
-    return this._message("vorrinTemplateOnlyNoBackend");
+  // Made from the English table rather than written out one by one: the start bundle carries each
+  // getter's key once.
+  static {
+    for (const key of Object.keys(englishTexts) as (keyof typeof englishTexts)[]) {
+      Object.defineProperty(S.prototype, key, {
+        get(this: S) {
+          return this._message(key);
+        },
+      });
+    }
   }
 }
 

@@ -1,9 +1,9 @@
 import { Navigator, type NavigatorState } from "@mercanta/toolkit/navigator";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { TestScope } from "../../testing/test_scope";
-import { LoginNavigator } from "./login_navigator";
+import { LoginNavigator, preloadSignUpPages } from "./login_navigator";
 
 /** The app's root navigator with the sign-in flow as its home. */
 function renderApp() {
@@ -38,6 +38,9 @@ const phoneField = () => screen.getByRole<HTMLTextAreaElement>("textbox", { name
 const heading = () => screen.getAllByRole("heading").map((h) => h.textContent);
 
 describe("LoginNavigator", () => {
+  // The later pages as a customer meets them: fetched while the login page is shown.
+  beforeAll(() => preloadSignUpPages());
+
   it.each([
     ["an empty field", "", "+1 987 654 3210"],
     ["a typed number", "+44 20 7946 0958", "+44 20 7946 0958"],

@@ -9,7 +9,8 @@ import {
   renderNavigator,
   stackNames,
 } from "../testing/navigator_fixture";
-import { Navigator, showModalBottomSheet, useBackHandler } from "./index";
+import { Navigator, useBackHandler } from "./index";
+import { showModalBottomSheet } from "./modal";
 
 /**
  * Lets pending history traversals arrive. Each is a zero-delay task that may queue the next, so

@@ -1,11 +1,7 @@
+// Sheets and dialogs have an entry of their own ("@mercanta/toolkit/navigator/modal"): the pages
+// that open them come later than the first.
 export { useBackHandler } from "./back_handler";
 export { isLastingLoadFailure } from "./lasting_load_failure";
-export {
-  type DialogOptions,
-  type ModalBottomSheetOptions,
-  showDialog,
-  showModalBottomSheet,
-} from "./modal";
 export { Navigator, type NavigatorProps } from "./navigator";
 export type { NavigatorState, PushOptions } from "./navigator_controller";
 export type {

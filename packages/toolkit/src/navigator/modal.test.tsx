@@ -1,7 +1,8 @@
 import { act, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { nav, navigate, Probe, renderNavigator } from "../testing/navigator_fixture";
-import { type NavigatorState, showDialog, showModalBottomSheet } from "./index";
+import type { NavigatorState } from "./index";
+import { showDialog, showModalBottomSheet } from "./modal";
 
 type Open = (n: NavigatorState, label: string) => Promise<unknown>;
 

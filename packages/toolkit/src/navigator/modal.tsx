@@ -10,8 +10,12 @@ import {
   trackMove,
 } from "../widgets/shared/press";
 import { focusedControl, useModalFocus } from "./modal_focus";
-import { type ModalSettings, type NavigatorState, pushThrough } from "./navigator_controller";
-import type { RouteKind } from "./navigator_state";
+import {
+  type ModalFrameProps,
+  type ModalSettings,
+  type NavigatorState,
+  pushThrough,
+} from "./navigator_controller";
 import { useRoute } from "./scope";
 import styles from "./transitions.module.css";
 
@@ -40,6 +44,7 @@ export function showModalBottomSheet<T = unknown>(
     enableDrag: options.enableDrag ?? true,
     scrollControlled: options.isScrollControlled ?? false,
     opener: focusedControl(),
+    frame: ModalFrame,
   };
   return pushThrough<T>(navigator, { kind: "sheet", content: { element: builder(), modal } });
 }
@@ -55,22 +60,13 @@ export function showDialog<T = unknown>(
     enableDrag: false,
     scrollControlled: false,
     opener: focusedControl(),
+    frame: ModalFrame,
   };
   return pushThrough<T>(navigator, { kind: "dialog", content: { element: builder(), modal } });
 }
 
 /** The scrim and the panel of a sheet or dialog entry. */
-export function ModalFrame({
-  kind,
-  settings,
-  onDismiss,
-  children,
-}: {
-  kind: RouteKind;
-  settings: ModalSettings;
-  onDismiss: () => void;
-  children: ReactNode;
-}) {
+export function ModalFrame({ kind, settings, onDismiss, children }: ModalFrameProps) {
   const panel = useRef<HTMLDivElement>(null);
   const scrim = useRef<HTMLDivElement>(null);
   const { isCurrent, isActive } = useRoute();

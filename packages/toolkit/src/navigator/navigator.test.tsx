@@ -14,7 +14,8 @@ import {
   seen,
   stackNames,
 } from "../testing/navigator_fixture";
-import { Navigator, type NavigatorState, showDialog, showModalBottomSheet } from "./index";
+import { Navigator, type NavigatorState } from "./index";
+import { showDialog, showModalBottomSheet } from "./modal";
 
 afterEach(() => {
   vi.useRealTimers();

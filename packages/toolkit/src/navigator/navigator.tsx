@@ -16,7 +16,6 @@ import {
 } from "react";
 import { DeferredLocalizations } from "../localizations";
 import { bindSystemBack } from "./history_back";
-import { ModalFrame } from "./modal";
 import {
   type Entry,
   type LeavingEntry,
@@ -218,9 +217,9 @@ const EntryHost = memo(function EntryHost({
           {/* A covered page takes a new locale after the frame that shows it on the page on top. */}
           <DeferredLocalizations defer={obscured}>
             {modal ? (
-              <ModalFrame kind={entry.kind} settings={modal} onDismiss={dismiss}>
+              <modal.frame kind={entry.kind} settings={modal} onDismiss={dismiss}>
                 <RouteErrorBoundary name={entry.name}>{element}</RouteErrorBoundary>
-              </ModalFrame>
+              </modal.frame>
             ) : (
               <RouteErrorBoundary name={entry.name}>{element}</RouteErrorBoundary>
             )}

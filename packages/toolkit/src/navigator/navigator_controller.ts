@@ -1,5 +1,11 @@
-import type { ReactNode } from "react";
-import { type RouteEntry, type RoutePredicate, type RouteSpec, RouteStack } from "./navigator_state";
+import type { ComponentType, ReactNode } from "react";
+import {
+  type RouteEntry,
+  type RouteKind,
+  type RoutePredicate,
+  type RouteSpec,
+  RouteStack,
+} from "./navigator_state";
 import { buildNamedRoute, type RoutePreload, type RouteTable, type UnknownRouteBuilder } from "./routes";
 import { effectiveTransitionMs } from "./transitions";
 
@@ -41,6 +47,18 @@ export interface ModalSettings {
   readonly scrollControlled: boolean;
   /** The control focused when the sheet or dialog was opened; focus goes back to it on close. */
   readonly opener?: HTMLElement;
+  /**
+   * The scrim and panel around the entry's page. It comes with the entry, so that the navigator's
+   * code, which every page needs from the start, leaves it to the code that opens sheets and dialogs.
+   */
+  readonly frame: ComponentType<ModalFrameProps>;
+}
+
+export interface ModalFrameProps {
+  kind: RouteKind;
+  settings: ModalSettings;
+  onDismiss: () => void;
+  children: ReactNode;
 }
 
 export interface EntryContent {

@@ -35,8 +35,9 @@ const signInHeading = () => screen.findByRole("heading", { name: "Continue using
 async function signInToAccountTab() {
   await signInHeading();
   press("Continue");
-  press("Continue");
-  press("Submit");
+  // The later sign-in pages come in chunks of their own.
+  fireEvent.click(await screen.findByRole("button", { name: "Continue" }));
+  fireEvent.click(await screen.findByRole("button", { name: "Submit" }));
   fireEvent.click(await screen.findByRole("button", { name: "Account" }));
   return screen.findByRole("button", { name: "Logout" });
 }

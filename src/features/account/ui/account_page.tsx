@@ -1,4 +1,4 @@
-import { showDialog } from "@mercanta/toolkit/navigator";
+import { showDialog } from "@mercanta/toolkit/navigator/modal";
 import { assetUrl } from "@mercanta/toolkit/widgets";
 import Assignment from "~icons/material-symbols/assignment";
 import Edit from "~icons/material-symbols/edit";

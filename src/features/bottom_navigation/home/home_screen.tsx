@@ -1,4 +1,4 @@
-import { showModalBottomSheet } from "@mercanta/toolkit/navigator";
+import { showModalBottomSheet } from "@mercanta/toolkit/navigator/modal";
 import { assetUrl } from "@mercanta/toolkit/widgets";
 import { useEffect } from "react";
 import { useAppLocalizations } from "../../../generated/l10n";

@@ -1,5 +1,6 @@
 import { useBloc, useBlocState } from "@mercanta/toolkit/bloc";
-import { showModalBottomSheet, useNavigator } from "@mercanta/toolkit/navigator";
+import { useNavigator } from "@mercanta/toolkit/navigator";
+import { showModalBottomSheet } from "@mercanta/toolkit/navigator/modal";
 import { assetUrl } from "@mercanta/toolkit/widgets";
 import ArrowForward from "~icons/material-symbols/arrow-forward-ios";
 import AttachFile from "~icons/material-symbols/attach-file";

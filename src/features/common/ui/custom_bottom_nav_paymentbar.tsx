@@ -1,4 +1,5 @@
-import { showModalBottomSheet, useNavigator } from "@mercanta/toolkit/navigator";
+import { useNavigator } from "@mercanta/toolkit/navigator";
+import { showModalBottomSheet } from "@mercanta/toolkit/navigator/modal";
 import { AssetImage, assetUrl } from "@mercanta/toolkit/widgets";
 import type { SVGProps } from "react";
 import ArrowForward from "~icons/material-symbols/arrow-forward";

@@ -1,4 +1,5 @@
-import { type NavigatorState, showModalBottomSheet } from "@mercanta/toolkit/navigator";
+import type { NavigatorState } from "@mercanta/toolkit/navigator";
+import { showModalBottomSheet } from "@mercanta/toolkit/navigator/modal";
 import ArrowDown from "~icons/material-symbols/keyboard-arrow-down";
 import type { ProductDomain } from "../model/product_domain";
 import type { StoreDomain } from "../model/store_domain";

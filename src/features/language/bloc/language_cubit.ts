@@ -5,7 +5,7 @@ import { isLastingLoadFailure } from "@mercanta/toolkit/navigator";
 import { reloadApp } from "@mercanta/toolkit/service_worker";
 import { localizationsDelegates } from "../../../app_config/localizations_delegates";
 import { appTheme } from "../../../app_config/style";
-import { languageCodes } from "../../../generated/languages";
+import { languageCodes } from "../../../generated/language_codes";
 import type { AppSettingsLocalDataSource } from "../data/app_settings_local_data_source";
 
 /** The codes the app speaks; anything else read from the store means English. */

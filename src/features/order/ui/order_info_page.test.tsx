@@ -1,5 +1,6 @@
 import { Locale } from "@mercanta/toolkit/localizations";
-import { type NavigatorState, showModalBottomSheet } from "@mercanta/toolkit/navigator";
+import type { NavigatorState } from "@mercanta/toolkit/navigator";
+import { showModalBottomSheet } from "@mercanta/toolkit/navigator/modal";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import {

@@ -1,5 +1,5 @@
 import { Locale } from "@mercanta/toolkit/localizations";
-import { showModalBottomSheet } from "@mercanta/toolkit/navigator";
+import { showModalBottomSheet } from "@mercanta/toolkit/navigator/modal";
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import {

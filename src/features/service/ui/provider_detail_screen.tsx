@@ -1,4 +1,5 @@
-import { showModalBottomSheet, useNavigator } from "@mercanta/toolkit/navigator";
+import { useNavigator } from "@mercanta/toolkit/navigator";
+import { showModalBottomSheet } from "@mercanta/toolkit/navigator/modal";
 import { assetUrl, TabBar, TabBarView, useTabController } from "@mercanta/toolkit/widgets";
 import Star from "~icons/material-symbols/star";
 import WorkHistory from "~icons/material-symbols/work-history";

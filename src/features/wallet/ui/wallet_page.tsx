@@ -1,5 +1,6 @@
 import { useToolkitLocalizations } from "@mercanta/toolkit/localizations";
-import { showModalBottomSheet, useNavigator } from "@mercanta/toolkit/navigator";
+import { useNavigator } from "@mercanta/toolkit/navigator";
+import { showModalBottomSheet } from "@mercanta/toolkit/navigator/modal";
 import { assetUrl } from "@mercanta/toolkit/widgets";
 import Add from "~icons/material-symbols/add";
 import ArrowBack from "~icons/material-symbols/arrow-back";

@@ -1,4 +1,5 @@
-import { showModalBottomSheet, useNavigator } from "@mercanta/toolkit/navigator";
+import { useNavigator } from "@mercanta/toolkit/navigator";
+import { showModalBottomSheet } from "@mercanta/toolkit/navigator/modal";
 import { CustomButton } from "../../../../components/custom_button";
 import { CustomPayementBottomSheet } from "../../../../components/custom_payement_bottom_sheet";
 import { useAppLocalizations } from "../../../../generated/l10n";
