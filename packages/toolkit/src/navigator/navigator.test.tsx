@@ -14,7 +14,7 @@ import {
   seen,
   stackNames,
 } from "../testing/navigator_fixture";
-import { Navigator, type NavigatorState, showDialog, showModalBottomSheet } from "./index";
+import { Navigator, type NavigatorState, showDialog, showModalBottomSheet, useRoute } from "./index";
 
 afterEach(() => {
   vi.useRealTimers();
@@ -33,6 +33,19 @@ const openers: [string, Opener, boolean][] = [
   ["a dialog", (n) => showDialog(n, () => <Probe label="a" />), false],
 ];
 
+/** Renders counted: one reader of the route's name, one of its status. */
+const draws = { name: 0, status: 0 };
+function NameReader() {
+  const { name } = useRoute();
+  draws.name += 1;
+  return <p>{name}</p>;
+}
+function StatusReader() {
+  const route = useRoute();
+  draws.status += 1;
+  return <p>{route.isCurrent ? "on top" : "covered"}</p>;
+}
+
 describe("Navigator", () => {
   it.each(openers)("opens %s over home and gives its pop result to the opener", async (_, open, opaque) => {
     renderNavigator();
@@ -49,6 +62,27 @@ describe("Navigator", () => {
     await expect(result).resolves.toBe("done");
     expect(currentHeadings()).toEqual(["home"]);
     expect(entryOf("home")).not.toHaveAttribute("inert");
+  });
+
+  it("redraws a covered or leaving page only where it reads the status that changed", () => {
+    for (const key of Object.keys(draws)) draws[key as keyof typeof draws] = 0;
+    renderNavigator({
+      ...probeRoutes,
+      both: () => (
+        <>
+          <NameReader />
+          <StatusReader />
+        </>
+      ),
+    });
+    act(() => void nav("home").pushNamed("both"));
+    const before = { ...draws };
+    act(() => void nav("home").pushNamed("a"));
+    expect(screen.getByText("covered")).toBeInTheDocument();
+    expect(draws).toEqual({ name: before.name, status: before.status + 1 });
+    act(() => nav("a").pop());
+    expect(screen.getByText("on top")).toBeInTheDocument();
+    expect(draws.name).toBe(before.name);
   });
 
   it("gives the route's name, argument and status to its screen", () => {

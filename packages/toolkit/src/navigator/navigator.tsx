@@ -27,7 +27,7 @@ import {
 import { isOpaque } from "./navigator_state";
 import { RouteErrorBoundary } from "./route_error_boundary";
 import type { RouteTable, UnknownRouteBuilder } from "./routes";
-import { type EntryScope, type RouteInfo, RouteInfoContext, ScopeContext } from "./scope";
+import { type EntryScope, type RouteInfo, RouteInfoContext, RouteStatus, ScopeContext } from "./scope";
 import { guardRadius, useTapGuard } from "./tap_guard";
 import { transitionMs } from "./transitions";
 import styles from "./transitions.module.css";
@@ -178,6 +178,10 @@ const EntryHost = memo(function EntryHost({
     () => ({ name: entry.name, argument: entry.argument, isCurrent, isFirst, isActive }),
     [entry, isCurrent, isFirst, isActive],
   );
+  // One status object for the entry's life: its readers are told of a change, the page is not redrawn.
+  const [status] = useState(() => new RouteStatus(info));
+  status.info = info;
+  useLayoutEffect(() => status.announce(info), [status, info]);
   const dismiss = useCallback(() => controller.dismiss(entry.key), [controller, entry]);
   const covered = !isCurrent;
   const className = [
@@ -202,7 +206,7 @@ const EntryHost = memo(function EntryHost({
       data-entry-key={entry.key}
     >
       <ScopeContext.Provider value={scope}>
-        <RouteInfoContext.Provider value={info}>
+        <RouteInfoContext.Provider value={status}>
           {/* A covered page takes a new locale after the frame that shows it on the page on top. */}
           <DeferredLocalizations defer={obscured}>
             {modal ? (
