@@ -36,14 +36,15 @@ export const test = base.extend<{
     });
   },
   errors: [
-    async ({ page, promotion }, use) => {
+    async ({ context, page, promotion }, use) => {
       const inFlight = { count: 0 };
       requests.set(page, inFlight);
       page.on("request", () => inFlight.count++);
       page.on("requestfinished", () => inFlight.count--);
       page.on("requestfailed", () => inFlight.count--);
+      // On the context, so that a second tab a journey opens is set up the same way.
       if (!promotion) {
-        await page.addInitScript(() => {
+        await context.addInitScript(() => {
           // about:blank (after the last back) has no storage.
           if (location.protocol.startsWith("http")) localStorage.setItem("KEY_KELVO_SHOWN", "true");
         });

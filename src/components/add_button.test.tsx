@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { Profiler } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { CartCubit } from "../features/cart/cubit/cart_cubit";
 import { ProductDomain } from "../features/common/model/product_domain";
@@ -109,5 +110,29 @@ describe("AddItemButton", () => {
     );
     expect(cart.state.map((line) => line.name)).toEqual(["Milk"]);
     expect(card(0).getByText("5")).toBeInTheDocument();
+  });
+
+  it("is not redrawn when the cart changes another product", () => {
+    const cart = new CartCubit();
+    const food = store("food");
+    const products = ["Pizza", "Soup"].map((name) => new ProductDomain({ name, image: "", price: 2 }));
+    const commits = { Pizza: 0, Soup: 0 };
+    render(
+      <TestScope cart={cart}>
+        {products.map((p) => (
+          <Profiler key={p.name} id={p.name} onRender={() => (commits[p.name as keyof typeof commits] += 1)}>
+            <div data-testid={p.name}>
+              <AddItemButton store={food} product={p} />
+            </div>
+          </Profiler>
+        ))}
+      </TestScope>,
+    );
+    const soup = commits.Soup;
+    fireEvent.click(within(screen.getByTestId("Pizza")).getByRole("button", { name: "Add" }));
+    fireEvent.click(within(screen.getByTestId("Pizza")).getByRole("button", { name: "Add one" }));
+    expect(cart.state.map((line) => line.quantity)).toEqual([2]);
+    expect(commits.Pizza).toBeGreaterThan(0);
+    expect(commits.Soup).toBe(soup);
   });
 });

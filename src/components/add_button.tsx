@@ -1,4 +1,4 @@
-import { useBloc, useBlocState } from "@mercanta/toolkit/bloc";
+import { useBloc, useBlocSelector } from "@mercanta/toolkit/bloc";
 import { useToolkitLocalizations } from "@mercanta/toolkit/localizations";
 import type { MouseEvent } from "react";
 import { useReducer } from "react";
@@ -24,8 +24,8 @@ export function AddItemButton({ store, product }: AddItemButtonProps) {
   const cubit = useBloc(CartCubit);
   const labels = useToolkitLocalizations();
   // The count lives on the shared product, which another button or the cart may have changed:
-  // redraw on every cart emission, and after our own taps even when the cart emits nothing.
-  useBlocState(cubit);
+  // redraw when a cart emission changes it, and after our own taps even when the cart emits nothing.
+  useBlocSelector(cubit, () => product.quantity);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const change = (next: number) => {

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { BlocProvider, Cubit, provide, useBloc, useBlocState } from ".";
+import { BlocProvider, Cubit, provide, useBloc, useBlocSelector, useBlocState } from ".";
 
 class ListCubit extends Cubit<number[]> {}
 
@@ -68,5 +68,49 @@ describe("BlocProvider and useBlocState", () => {
   it("throws a clear error for a cubit nobody provides", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     expect(() => render(<Reader />)).toThrow(/No BlocProvider found for ListCubit/);
+  });
+});
+
+/** Shows `select` of the list, counting its renders. */
+function Selected({
+  cubit,
+  select,
+  builds,
+}: {
+  cubit: ListCubit;
+  select: (s: number[]) => unknown;
+  builds: unknown[];
+}) {
+  const value = useBlocSelector(cubit, select);
+  builds.push(value);
+  return <span>{String(value)}</span>;
+}
+
+describe("useBlocSelector", () => {
+  it("re-renders only for emissions that change the selected value", () => {
+    const cubit = new ListCubit([1]);
+    const builds: unknown[] = [];
+    render(<Selected cubit={cubit} select={(s) => s.length} builds={builds} />);
+    const before = builds.length;
+    act(() => cubit.emit([2]));
+    act(() => cubit.emit([3]));
+    expect(builds.length).toBe(before);
+    act(() => cubit.emit([3, 4]));
+    expect(screen.getByText("2")).toBeInTheDocument();
+    expect(builds.length).toBe(before + 1);
+  });
+
+  it("asks again on every emission, also one that returns to the earlier state object", () => {
+    const cubit = new ListCubit([1]);
+    const outside = { count: 0 };
+    const builds: unknown[] = [];
+    render(<Selected cubit={cubit} select={() => outside.count} builds={builds} />);
+    const lines = cubit.state;
+    act(() => {
+      outside.count = 4;
+      cubit.emit([]);
+      cubit.emit(lines);
+    });
+    expect(screen.getByText("4")).toBeInTheDocument();
   });
 });

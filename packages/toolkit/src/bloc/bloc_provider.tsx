@@ -67,3 +67,27 @@ export function useBlocState<S>(cubit: Cubit<S>): S {
   );
   return cubit.state;
 }
+
+/**
+ * Subscribes to one value derived from a cubit: re-renders only when an emission changes what
+ * `select` returns (by `equals`, default `Object.is`). `select` may read more than the state (a
+ * product counted in place); it is asked again on each emission and whenever it is a new function.
+ */
+export function useBlocSelector<S, T>(
+  cubit: Cubit<S>,
+  select: (state: S) => T,
+  equals: (a: T, b: T) => boolean = Object.is,
+): T {
+  const subscribe = useMemo(() => (notify: () => void) => cubit.subscribe(notify), [cubit]);
+  const last = useRef<{ version: number; select: (state: S) => T; value: T } | null>(null);
+  const snapshot = () => {
+    const seen = last.current;
+    if (seen && seen.version === cubit.version && seen.select === select) return seen.value;
+    const fresh = select(cubit.state);
+    // An equal value keeps the object React saw, so the emission renders nothing.
+    const value = seen && equals(seen.value, fresh) ? seen.value : fresh;
+    last.current = { version: cubit.version, select, value };
+    return value;
+  };
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}

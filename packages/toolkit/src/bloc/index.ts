@@ -5,6 +5,7 @@ export {
   type ProviderSpec,
   provide,
   useBloc,
+  useBlocSelector,
   useBlocState,
 } from "./bloc_provider";
 export { Cubit, type Listener } from "./cubit";

@@ -1,4 +1,4 @@
-import { useBloc, useBlocState } from "@mercanta/toolkit/bloc";
+import { useBloc, useBlocSelector } from "@mercanta/toolkit/bloc";
 import Basket from "~icons/material-symbols/shopping-basket";
 import { useAppLocalizations } from "../../../generated/l10n";
 import { useAppNavigator } from "../../../navigation/app_navigator";
@@ -11,8 +11,11 @@ export function CartBottomBar() {
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
   const cubit = useBloc(CartCubit);
-  const lines = useBlocState(cubit);
-  const empty = lines.length === 0;
+  // Only the count and the item total: a coupon's change redraws nothing here.
+  const summary = useBlocSelector(cubit, (lines) =>
+    lines.length === 0 ? "" : `${lines.length} Item(s) • $${twoDecimals(cubit.getCartTotal())}`,
+  );
+  const empty = summary === "";
 
   return (
     <div className={empty ? styles.bar : `${styles.bar} ${styles.shown}`} data-testid="cart-bottom-bar">
@@ -26,7 +29,7 @@ export function CartBottomBar() {
             {/* The count is of lines, not of pieces; fees, taxes and coupon are left out. */}
             {/* English in every language: isolated, so the count stays in front in Arabic. */}
             <span className={styles.total}>
-              <bdi>{`${lines.length} Item(s) • $${twoDecimals(cubit.getCartTotal())}`}</bdi>
+              <bdi>{summary}</bdi>
             </span>
             <span className={styles.gap3} />
             <span className={styles.extra}>{l10n.extraChargesMayApply}</span>
