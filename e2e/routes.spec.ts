@@ -1,6 +1,6 @@
 import type { Locator } from "@playwright/test";
 import type { RouteName } from "../src/navigation/route_arguments";
-import { expect, openRoute, test } from "./fixtures";
+import { expect, openRoute, route, test, topRoute } from "./fixtures";
 import { routes } from "./route_table";
 
 /** What only the route's own screen shows: a text, or a part found in the top entry. */
@@ -77,12 +77,12 @@ for (let from = 0; from < routes.length; from += perJourney) {
     for (const [name, argument] of group) {
       const mark = marks[name];
       await openRoute(page, name, argument);
-      const top = page.locator(`[data-route="${name}"]:not([inert]):not([data-route] *)`);
+      const top = topRoute(page, name);
       await expect(top, name).toBeVisible();
       const shown = typeof mark === "string" ? top.getByText(mark, { exact: true }) : mark(top);
       await expect(shown, name).toBeVisible();
       await page.goBack();
-      await expect(page.locator(`[data-route="${name}"]`), name).toHaveCount(0);
+      await expect(route(page, name), name).toHaveCount(0);
       await expect(current, name).toHaveAttribute("data-route", home ?? "");
     }
   });
