@@ -11,23 +11,22 @@ const watchDividers = (page: Page) =>
   page.evaluate(() => {
     const seen: { width: number; drawn: boolean }[] = [];
     (window as unknown as { dividers: typeof seen }).dividers = seen;
-    // One observer a row, made after the row's own size report (set up while the row is committed,
-    // before this callback runs), so it reports after it in each frame.
+    const observer = new ResizeObserver((entries) => {
+      for (const { target, contentRect } of entries) {
+        if (contentRect.width < 8) continue;
+        seen.push({
+          width: contentRect.width,
+          drawn: getComputedStyle(target).backgroundImage !== "none",
+        });
+        observer.unobserve(target);
+      }
+    });
+    // Created after the divider's own size report, so it reports after it in each frame.
     new MutationObserver(() => {
       for (const row of document.querySelectorAll(
         '[aria-hidden] > [class*="_dashes_"]:not([data-watched])',
       )) {
         row.setAttribute("data-watched", "");
-        const observer = new ResizeObserver((entries) => {
-          for (const { target, contentRect } of entries) {
-            if (contentRect.width < 8) continue;
-            seen.push({
-              width: contentRect.width,
-              drawn: getComputedStyle(target).backgroundImage !== "none",
-            });
-            observer.disconnect();
-          }
-        });
         observer.observe(row);
       }
     }).observe(document.body, { childList: true, subtree: true });

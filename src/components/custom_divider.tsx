@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 import styles from "./custom_divider.module.css";
 import { useSizeReport } from "./widget_size";
 
@@ -28,8 +28,10 @@ function drawDashes(row: HTMLElement, width: number): void {
 /** The shared dashed line across the available width, painted as one repeating gradient. */
 export function CustomDivider() {
   const row = useRef<HTMLDivElement>(null);
-  // The size report comes after the frame's own layout and before its paint, the first one too: a
-  // width read in the commit would force the new page's layout there, once per divider.
+  // Measured before the first paint; later widths come from the size report, which runs before paint too.
+  useLayoutEffect(() => {
+    if (row.current) drawDashes(row.current, row.current.getBoundingClientRect().width);
+  }, []);
   useSizeReport(row, (size) => {
     if (row.current) drawDashes(row.current, size.width);
   });
