@@ -3,7 +3,7 @@ import {
   type RoutePredicate,
   useNavigator,
   useRootNavigator,
-  useRoute,
+  useRouteSettings,
 } from "@mercanta/toolkit/navigator";
 import type { RouteArgumentList, RouteArguments, RouteName } from "./route_arguments";
 
@@ -41,10 +41,10 @@ export function useRootAppNavigator(): AppNavigator {
  * route; this is where they are taken as the declared type (the name says which).
  */
 export function useRouteArgument<N extends RouteName>(_route: N): RouteArguments[N] {
-  return useRoute().argument as RouteArguments[N];
+  return useRouteSettings().argument as RouteArguments[N];
 }
 
 /** Like `useRouteArgument`, for a screen that also stands opened without its argument. */
 export function useRouteArgumentIfAny<N extends RouteName>(_route: N): RouteArguments[N] | undefined {
-  return useRoute().argument as RouteArguments[N] | undefined;
+  return useRouteSettings().argument as RouteArguments[N] | undefined;
 }

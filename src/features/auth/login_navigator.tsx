@@ -4,7 +4,7 @@ import {
   type NavigatorState,
   type RouteTable,
   useBackHandler,
-  useRoute,
+  useRouteSettings,
 } from "@mercanta/toolkit/navigator";
 import { whileUpdateWaiting } from "@mercanta/toolkit/service_worker";
 import { createRef, useEffect } from "react";
@@ -21,7 +21,7 @@ const registrationPage = lazyScreen(
   (m) =>
     // biome-ignore lint/correctness/noComponentHookFactories: the pick runs once, when the chunk has loaded
     function RegistrationRoute() {
-      const { argument } = useRoute();
+      const { argument } = useRouteSettings();
       return <m.RegistrationPage phoneNumber={typeof argument === "string" ? argument : undefined} />;
     },
 );

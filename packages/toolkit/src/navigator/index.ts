@@ -11,4 +11,11 @@ export type {
 } from "./navigator_state";
 export { RouteBackBar, RouteErrorBoundary, RouteLoadError } from "./route_error_boundary";
 export type { RouteBuilder, RoutePreload, RouteTable, UnknownRouteBuilder } from "./routes";
-export { type RouteInfo, useNavigator, useRootNavigator, useRoute } from "./scope";
+export {
+  type RouteInfo,
+  type RouteSettings,
+  useNavigator,
+  useRootNavigator,
+  useRoute,
+  useRouteSettings,
+} from "./scope";

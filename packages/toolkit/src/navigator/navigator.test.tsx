@@ -14,12 +14,19 @@ import {
   seen,
   stackNames,
 } from "../testing/navigator_fixture";
-import { Navigator, type NavigatorState } from "./index";
+import { Navigator, type NavigatorState, useRouteSettings } from "./index";
 import { showDialog, showModalBottomSheet } from "./modal";
 
 afterEach(() => {
   vi.useRealTimers();
 });
+
+let readerRenders = 0;
+function Reader() {
+  readerRenders += 1;
+  const { name, argument } = useRouteSettings();
+  return <h1>{`${name} ${JSON.stringify(argument)}`}</h1>;
+}
 
 type Opener = (nav: NavigatorState) => Promise<unknown>;
 
@@ -57,6 +64,17 @@ describe("Navigator", () => {
     act(() => void nav("home").pushNamed("a", { id: 7 }));
     expect(seen.a!.route).toMatchObject({ name: "a", argument: { id: 7 }, isCurrent: true, isFirst: false });
     expect(seen.home!.route).toMatchObject({ isCurrent: false, isFirst: true });
+  });
+
+  it("leaves a screen that reads only its name and argument alone when pages come and go above it", () => {
+    const { root } = renderNavigator({ ...probeRoutes, reader: () => <Reader /> });
+    act(() => void root().pushNamed("reader", { id: 7 }));
+    expect(screen.getByRole("heading", { name: 'reader {"id":7}' })).toBeInTheDocument();
+    const before = readerRenders;
+
+    act(() => void root().pushNamed("a"));
+    act(() => nav("a").pop());
+    expect(readerRenders).toBe(before);
   });
 
   it("throws at once on a route name it does not know", () => {

@@ -26,7 +26,14 @@ import {
 import { isOpaque } from "./navigator_state";
 import { RouteErrorBoundary } from "./route_error_boundary";
 import type { RoutePreload, RouteTable, UnknownRouteBuilder } from "./routes";
-import { type EntryScope, type RouteInfo, RouteInfoContext, ScopeContext } from "./scope";
+import {
+  type EntryScope,
+  type RouteInfo,
+  RouteInfoContext,
+  type RouteSettings,
+  RouteSettingsContext,
+  ScopeContext,
+} from "./scope";
 import { guardRadius, useTapGuard } from "./tap_guard";
 import { transitionMs } from "./transitions";
 import styles from "./transitions.module.css";
@@ -185,6 +192,7 @@ const EntryHost = memo(function EntryHost({
     () => ({ controller, key: entry.key, parent: outer }),
     [controller, entry, outer],
   );
+  const settings = useMemo<RouteSettings>(() => ({ name: entry.name, argument: entry.argument }), [entry]);
   const info = useMemo<RouteInfo>(
     () => ({ name: entry.name, argument: entry.argument, isCurrent, isFirst, isActive }),
     [entry, isCurrent, isFirst, isActive],
@@ -195,6 +203,8 @@ const EntryHost = memo(function EntryHost({
     styles.entry,
     styles[entry.kind],
     obscured && styles.obscured,
+    // Only plays the exit: being inert already lets taps through to what it uncovers, and a
+    // pointer-events rule on top would restyle each of its elements as it starts to leave.
     !isActive && styles.leaving,
     // The class stays for the entry's life, so its entrance plays once, when it is first shown.
     entry.key !== controller.initialKey && styles.entering,
@@ -213,18 +223,20 @@ const EntryHost = memo(function EntryHost({
       data-entry-key={entry.key}
     >
       <ScopeContext.Provider value={scope}>
-        <RouteInfoContext.Provider value={info}>
-          {/* A covered page takes a new locale after the frame that shows it on the page on top. */}
-          <DeferredLocalizations defer={obscured}>
-            {modal ? (
-              <modal.frame kind={entry.kind} settings={modal} onDismiss={dismiss}>
+        <RouteSettingsContext.Provider value={settings}>
+          <RouteInfoContext.Provider value={info}>
+            {/* A covered page takes a new locale after the frame that shows it on the page on top. */}
+            <DeferredLocalizations defer={obscured}>
+              {modal ? (
+                <modal.frame kind={entry.kind} settings={modal} onDismiss={dismiss}>
+                  <RouteErrorBoundary name={entry.name}>{element}</RouteErrorBoundary>
+                </modal.frame>
+              ) : (
                 <RouteErrorBoundary name={entry.name}>{element}</RouteErrorBoundary>
-              </modal.frame>
-            ) : (
-              <RouteErrorBoundary name={entry.name}>{element}</RouteErrorBoundary>
-            )}
-          </DeferredLocalizations>
-        </RouteInfoContext.Provider>
+              )}
+            </DeferredLocalizations>
+          </RouteInfoContext.Provider>
+        </RouteSettingsContext.Provider>
       </ScopeContext.Provider>
     </div>
   );

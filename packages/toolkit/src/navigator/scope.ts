@@ -19,8 +19,15 @@ export interface RouteInfo {
   readonly isActive: boolean;
 }
 
+/** What a route is opened with: fixed for the entry's life. */
+export interface RouteSettings {
+  readonly name: string | undefined;
+  readonly argument: unknown;
+}
+
 export const ScopeContext = createContext<EntryScope | null>(null);
 export const RouteInfoContext = createContext<RouteInfo | null>(null);
+export const RouteSettingsContext = createContext<RouteSettings | null>(null);
 
 export function useEntryScope(hook: string): EntryScope {
   const scope = useContext(ScopeContext);
@@ -46,4 +53,14 @@ export function useRoute(): RouteInfo {
   const info = useContext(RouteInfoContext);
   if (!info) throw new Error("useRoute() must be called inside a Navigator");
   return info;
+}
+
+/**
+ * Name and argument of the route the caller sits in. They never change, so unlike `useRoute` the
+ * caller is not rerendered when a page is pushed over its route or popped back to it.
+ */
+export function useRouteSettings(): RouteSettings {
+  const settings = useContext(RouteSettingsContext);
+  if (!settings) throw new Error("useRouteSettings() must be called inside a Navigator");
+  return settings;
 }
