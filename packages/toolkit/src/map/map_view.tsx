@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { afterNextPaint } from "../idle";
 import { useToolkitLocalizations } from "../localizations";
 import { loadMapLibrary, prefetchMapLibrary } from "./map_library";
 import styles from "./map_view.module.css";
@@ -122,12 +123,17 @@ export function MapView({
       setMode("vector");
       latest.current.onMapCreated?.(map.controller);
     };
-    // No map library (offline chunk) or no drawing context after all: draw the plain map.
-    build().catch(() => {
-      if (!cancelled) setMode("plain");
-    });
+    // Started once the page's first frame is painted: even fetched ahead, asking for the code
+    // costs that frame a few milliseconds. No map library (offline chunk) or no drawing context
+    // after all: draw the plain map.
+    const cancel = afterNextPaint(() =>
+      build().catch(() => {
+        if (!cancelled) setMode("plain");
+      }),
+    );
     return () => {
       cancelled = true;
+      cancel();
     };
   }, [mode, events]);
 

@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { nav, navigate, Probe, renderNavigator } from "../testing/navigator_fixture";
 import type { NavigatorState } from "./index";
@@ -16,32 +16,33 @@ const opener = () => screen.getByRole("button", { name: "home count 0" });
 describe("focus of sheets and dialogs", () => {
   it.each(modals)(
     "%s takes the focus when it opens and gives it back to its opener when it closes",
-    (_, open) => {
+    async (_, open) => {
       renderNavigator();
       opener().focus();
       navigate(() => open(nav("home"), "modal"));
 
       const panel = screen.getByRole("dialog");
-      expect(panel).toHaveFocus();
+      await waitFor(() => expect(panel).toHaveFocus());
       act(() => nav("modal").pop());
-      expect(opener()).toHaveFocus();
+      await waitFor(() => expect(opener()).toHaveFocus());
     },
   );
 
   it.each(modals)(
     "%s takes the focus back after a page it opened is left, and returns it at the end",
-    (_, open) => {
+    async (_, open) => {
       renderNavigator();
       opener().focus();
       navigate(() => open(nav("home"), "modal"));
+      await waitFor(() => expect(screen.getByRole("dialog")).toHaveFocus());
       screen.getByRole("button", { name: "modal count 0" }).focus();
       navigate(() => nav("modal").pushNamed("a"));
       screen.getByRole("button", { name: "a count 0" }).focus();
 
       act(() => nav("a").pop());
-      expect(screen.getByRole("dialog")).toHaveFocus();
+      await waitFor(() => expect(screen.getByRole("dialog")).toHaveFocus());
       act(() => nav("modal").pop());
-      expect(opener()).toHaveFocus();
+      await waitFor(() => expect(opener()).toHaveFocus());
     },
   );
 });

@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useRef } from "react";
+import { afterNextPaint } from "../idle";
 
 /** The control that has the focus now, if any: what a sheet or dialog opened now gives focus back to. */
 export function focusedControl(): HTMLElement | undefined {
@@ -8,7 +9,9 @@ export function focusedControl(): HTMLElement | undefined {
 
 /**
  * Moves focus into a sheet or dialog while it is the top entry, and hands it back to the control
- * that opened it once it leaves, so a keyboard or screen-reader user goes on where they were.
+ * that opened it once it leaves, so a keyboard or screen-reader user goes on where they were. Focus
+ * moves after the frame that shows the change: moving it makes the browser bring style and layout up
+ * to date, which that frame need not wait for.
  */
 export function useModalFocus(
   panel: RefObject<HTMLElement | null>,
@@ -19,14 +22,17 @@ export function useModalFocus(
   const openerRef = useRef(opener);
 
   useEffect(() => {
-    const el = panel.current;
-    if (!isCurrent || !el || el.contains(document.activeElement)) return;
-    el.focus({ preventScroll: true });
+    if (!isCurrent) return undefined;
+    return afterNextPaint(() => {
+      const el = panel.current;
+      if (!el || el.contains(document.activeElement)) return;
+      el.focus({ preventScroll: true });
+    });
   }, [panel, isCurrent]);
 
   useEffect(() => {
     if (isActive) return undefined;
-    giveBack(panel.current, openerRef.current);
+    return afterNextPaint(() => giveBack(panel.current, openerRef.current));
   }, [panel, isActive]);
 
   // Removed without a leaving transition (a reduced-motion pop, a replaced stack).
