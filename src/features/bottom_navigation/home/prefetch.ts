@@ -24,8 +24,8 @@ const mapPins = ["assets/pins/ic_location.png", "assets/pins/ic_location-1.png"]
 const calmAfterHomeMs = 1000;
 
 /**
- * A moment after Home is shown, in the browser's idle time, fetches the code of the screens Home
- * leads to, the map library, the map pins and the promotion package (its dialog comes 10 s after
+ * A moment after Home is shown, in the browser's idle time, fetches the map pins, the code of the
+ * screens Home leads to, the map library and the promotion package (its dialog comes 10 s after
  * Home), so their first open does not wait for the network.
  * One screen at a time, each in an idle moment of its own, so a tap on Home meanwhile waits for one
  * step at most. The map library is fetched, not run: that is left to the first map. The screens come
@@ -36,12 +36,14 @@ export function prefetchFromHome(navigator: Pick<AppNavigator, "preload">): () =
   const timer = setTimeout(() => {
     cancel = whenIdleSteps(
       [
-        ...likelyFromHome.map((name) => () => navigator.preload(name)),
-        probeMapView,
-        preloadMapView,
+        // First: a few kilobytes that a map screen's first frame waits for, which on a slow network
+        // would otherwise queue behind the screens' code and the map library.
         () => {
           for (const pin of mapPins) new Image().src = assetUrl(pin);
         },
+        ...likelyFromHome.map((name) => () => navigator.preload(name)),
+        probeMapView,
+        preloadMapView,
         // A failed fetch is tried again by the dialog and the Account tab.
         () => void prefetchKelvoKit().catch(() => {}),
       ],
