@@ -253,12 +253,15 @@ const own = (results) => pick(results, (r) => r);
 // which a condition holds (a frame is painted once a task queued from its animation frame runs),
 // the long tasks, and when Home first showed at rest.
 const probe = () => {
-  const painted = (done) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(performance.now());
-      channel.port2.postMessage(0);
-    });
+  // The task is queued ahead of the page's own: work a page queued before the frame (a map that
+  // sets up after its first frame) would otherwise run first and hold back the figure, not the frame.
+  const afterFrame = (task) => {
+    if (globalThis.scheduler?.postTask) return void scheduler.postTask(task, { priority: "user-blocking" });
+    const channel = new MessageChannel();
+    channel.port1.onmessage = task;
+    channel.port2.postMessage(0);
+  };
+  const painted = (done) => requestAnimationFrame(() => afterFrame(() => done(performance.now())));
   const bench = {
     tapAt: 0,
     events: [],
@@ -273,9 +276,7 @@ const probe = () => {
           observer.disconnect();
           requestAnimationFrame(() => {
             const atFrame = typeof seen === "object" ? seen.atFrame?.() : undefined;
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => done({ ms: performance.now() - bench.tapAt, atFrame });
-            channel.port2.postMessage(0);
+            afterFrame(() => done({ ms: performance.now() - bench.tapAt, atFrame }));
           });
         });
         observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
