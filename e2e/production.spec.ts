@@ -55,6 +55,9 @@ test("after the first visit the whole road runs without the network", async ({ p
 const promotionFile =
   /\/assets\/(kelvo_kit-[^/]+\.js|(logo_tarnel|popup_img_head|ic_storewell|ic_whatsapp)-[^/]+\.png)$/;
 
+/** The two files of the last language's catalogue, the end of the first screen's idle work. */
+const lastCatalogue = /\/messages_tr-[^/]+\.js$/;
+
 test("the sign-in pages load nothing of the promotion package; Home fetches its code and pictures once idle", async ({
   page,
 }) => {
@@ -67,7 +70,7 @@ test("the sign-in pages load nothing of the promotion package; Home fetches its 
   });
   await page.goto("/");
   // The sign-in page's own idle work ends with the last language's catalogue.
-  await expect.poll(() => [...requested].some((path) => /\/messages_tr-[^/]+\.js$/.test(path))).toBe(true);
+  await expect.poll(() => [...requested].some((path) => lastCatalogue.test(path))).toBe(true);
   for (const name of ["Continue", "Continue"]) await button(page, name).tap();
   await expect(button(page, "Submit")).toBeVisible();
   expect([...promotion]).toEqual([]);
@@ -99,6 +102,28 @@ test.describe("with the promotion dialog still to come", () => {
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   });
 });
+
+/**
+ * Resolves once the tab has asked for every file of `last` (its background fetching's last step, as
+ * the build names them) and has no request left on its way.
+ */
+function fetchedInBackground(p: Page, last: RegExp, files: number): Promise<void> {
+  const seen = new Set<string>();
+  let inFlight = 0;
+  return new Promise((done) => {
+    const end = () => {
+      inFlight--;
+      if (seen.size >= files && inFlight === 0) done();
+    };
+    p.on("request", (request) => {
+      inFlight++;
+      const path = new URL(request.url()).pathname;
+      if (last.test(path)) seen.add(path);
+    });
+    p.on("requestfinished", end);
+    p.on("requestfailed", end);
+  });
+}
 
 /** Whether the page runs the second version's code. */
 const runsSecond = (p: Page) =>
@@ -180,12 +205,24 @@ test.describe("after a redeploy", () => {
     try {
       const signedIn = await context.newPage();
       signedIn.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
+      // Home's fetching ends with the promotion package, the first screen's with the last catalogue.
+      const homeFetched = fetchedInBackground(
+        signedIn,
+        new RegExp(`${promotionFile.source}|${lastCatalogue.source}`),
+        7,
+      );
+      const signInFetched = fetchedInBackground(page, lastCatalogue, 2);
       await signedIn.goto(site.url);
       await signedIn.waitForFunction(() => navigator.serviceWorker.controller?.state === "activated");
       for (const name of ["Continue", "Continue", "Submit"]) await button(signedIn, name).tap();
       await expect(button(signedIn, "FOOD")).toBeVisible();
       await page.goto(site.url);
       await expect(page.getByRole("heading", { name: "Continue using your phone number" })).toBeVisible();
+      // The version is deployed once both tabs are done fetching. Chromium swaps the old worker
+      // out by stopping it once it is idle; a request from either tab meanwhile starts it again,
+      // and that copy is stopped only after 30 s without a request, never while DevTools (as under
+      // Playwright) is attached: the takeover would then wait for Chromium's 5-minute limit.
+      await Promise.all([homeFetched, signInFetched]);
 
       site.deploy(second);
       await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));

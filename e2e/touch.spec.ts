@@ -754,10 +754,12 @@ test.describe("a star bar rates along it; up and down scrolls what holds it", ()
       // Up from a star: the page or sheet moves under the finger, the bar keeps its value.
       const before = await top();
       const from = await along(0.5);
-      await slowDrag(page, from, { x: from.x + 4, y: from.y - 150 });
-      await settle(page);
-      // A sheet comes to rest on real time.
+      await finger.down(page, from);
+      await finger.move(page, from, { x: from.x + 4, y: from.y - 150 }, 16);
+      // While the finger is down: a sheet let go slowly goes back to its nearest resting size.
       await expect.poll(top).toBeLessThan(before - 50);
+      await finger.up(page);
+      await settle(page);
       expect(await value()).toBe("1.5");
     });
   }
