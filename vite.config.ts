@@ -5,6 +5,7 @@ import Icons from "unplugin-icons/vite";
 import { loadEnv } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { compileHintsPlugin } from "./scripts/compile_hints.ts";
 import { contentSecurityPolicyPlugin } from "./scripts/content_security_policy.ts";
 import { readSettings } from "./src/app_config/settings_values.ts";
 
@@ -17,6 +18,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       Icons({ compiler: "jsx", jsx: "react" }),
+      compileHintsPlugin(),
       production && contentSecurityPolicyPlugin(readSettings(loadEnv(mode, process.cwd(), "VITE_"))),
       VitePWA({
         disable: !production || phone,

@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build, type Plugin } from "vite";
 import { afterAll, describe, expect, it } from "vitest";
+import { compileHint } from "./compile_hints";
 
 const outDir = mkdtempSync(join(tmpdir(), "prod-bundle-"));
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
@@ -75,7 +76,12 @@ describe("the production bundle", () => {
       ]) {
         expect(code, f).not.toContain(later);
       }
+      // The first page's code compiles as it runs: compiling all of it first would hold it back.
+      expect(code, f).not.toContain(compileHint);
     }
+    // A later screen's code asks to be compiled whole as it arrives, ahead of its first open.
+    const checkout = readdirSync(join(outDir, "assets")).find((f) => /^checkout_page-.*\.js$/.test(f));
+    expect(readFileSync(join(outDir, "assets", checkout!), "utf8").startsWith(`${compileHint}\n`)).toBe(true);
     // Nothing inline, which the page's policy would block.
     expect(html).toContain('http-equiv="Content-Security-Policy"');
     expect(html).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
