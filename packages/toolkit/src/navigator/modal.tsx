@@ -185,7 +185,9 @@ function useDragToDismiss(
       }
     };
     const onDown = (e: PointerEvent) => {
-      if (!isDragPress(e) || el.scrollTop > 0) return;
+      // Where the content stands is kept from its scrolls: reading it here would lay the page out
+      // inside every press, taps on the sheet's own buttons too.
+      if (!isDragPress(e) || el.dataset.drag === "scrolled") return;
       stopFollowing?.();
       start = pressTrack(e);
       offset = -1;
