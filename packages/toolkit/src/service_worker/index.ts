@@ -79,3 +79,16 @@ export function whileUpdateWaiting(apply: () => void = reloadApp): () => void {
     waitingListeners.delete(run);
   };
 }
+
+/**
+ * Calls `listener` whenever a service worker takes charge of this page, as the first visit's worker
+ * does once it has kept the app's files. Pictures fetched before that are fetched again afterwards
+ * (through the worker) rather than taken from memory, so what must show at once is fetched anew.
+ * Returns a function that stops listening.
+ */
+export function onServiceWorkerTakeover(listener: () => void): () => void {
+  const container = typeof navigator === "undefined" ? undefined : navigator.serviceWorker;
+  if (!container) return () => {};
+  container.addEventListener("controllerchange", listener);
+  return () => container.removeEventListener("controllerchange", listener);
+}

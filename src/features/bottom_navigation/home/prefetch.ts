@@ -1,5 +1,6 @@
 import { whenIdleSteps } from "@mercanta/toolkit/idle";
 import { assetUrl, preloadMapView, probeMapView } from "@mercanta/toolkit/map";
+import { onServiceWorkerTakeover } from "@mercanta/toolkit/service_worker";
 import { prefetchKelvoKit } from "../../../app_config/promotion";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { RouteName } from "../../../navigation/route_arguments";
@@ -20,6 +21,20 @@ export const likelyFromHome: readonly RouteName[] = [
 /** The centre pins of the map screens Home leads to. */
 const mapPins = ["assets/pins/ic_location.png", "assets/pins/ic_location-1.png"];
 
+/**
+ * The fetched pins, held for the app's life: a picture nothing refers to may leave the browser's
+ * memory, and a map screen's pin would then be fetched after its first frame.
+ */
+let heldPins: HTMLImageElement[] = [];
+
+function fetchPins(): void {
+  heldPins = mapPins.map((pin) => {
+    const image = new Image();
+    image.src = assetUrl(pin);
+    return image;
+  });
+}
+
 /** Home's first moments are the customer's: the first tap after it shows meets no fetching at all. */
 const calmAfterHomeMs = 1000;
 
@@ -33,14 +48,16 @@ const calmAfterHomeMs = 1000;
  */
 export function prefetchFromHome(navigator: Pick<AppNavigator, "preload">): () => void {
   let cancel = () => {};
+  // What a first visit fetched before its worker took charge is not taken from memory after.
+  const stopRefetching = onServiceWorkerTakeover(() => {
+    if (heldPins.length > 0) fetchPins();
+  });
   const timer = setTimeout(() => {
     cancel = whenIdleSteps(
       [
         // First: a few kilobytes that a map screen's first frame waits for, which on a slow network
         // would otherwise queue behind the screens' code and the map library.
-        () => {
-          for (const pin of mapPins) new Image().src = assetUrl(pin);
-        },
+        fetchPins,
         ...likelyFromHome.map((name) => () => navigator.preload(name)),
         probeMapView,
         preloadMapView,
@@ -53,5 +70,6 @@ export function prefetchFromHome(navigator: Pick<AppNavigator, "preload">): () =
   return () => {
     clearTimeout(timer);
     cancel();
+    stopRefetching();
   };
 }
