@@ -235,9 +235,13 @@ describe("covered and leaving entries", () => {
   });
 });
 
+/** Renders of each locale probe, by label. */
+const localeProbeRenders = new Map<string, number>();
+
 /** A screen that shows the locale it is given and keeps a counter, so lost state shows. */
 function LocaleProbe({ label }: { label: string }) {
   const [count, setCount] = useState(0);
+  localeProbeRenders.set(label, (localeProbeRenders.get(label) ?? 0) + 1);
   return (
     <button type="button" onClick={() => setCount((c) => c + 1)}>
       {`${label} ${useLocale().languageCode} ${count}`}
@@ -267,6 +271,15 @@ describe("a new locale", () => {
     expect(screen.getByText("top ar 0")).toBeInTheDocument();
     expect(screen.getByText("home en 1")).toBeInTheDocument();
     await waitFor(() => expect(screen.getByText("home ar 1")).toBeInTheDocument());
+  });
+
+  it("renders nothing of a covered page in the render that switches, only once after the frame", async () => {
+    const { setLocale } = renderInLocale();
+    const before = localeProbeRenders.get("home")!;
+    setLocale("ar");
+    expect(localeProbeRenders.get("home")).toBe(before);
+    await waitFor(() => expect(screen.getByText("home ar 1")).toBeInTheDocument());
+    expect(localeProbeRenders.get("home")).toBe(before + 1);
   });
 
   it("is on a page uncovered before its turn came, in the same frame", () => {
