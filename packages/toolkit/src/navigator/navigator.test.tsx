@@ -198,6 +198,47 @@ function Ticker() {
   return <p>{`ticks ${ticks}`}</p>;
 }
 
+describe("the shield while an entry moves", () => {
+  const shield = () => screen.queryByTestId("navigator-shield");
+
+  afterEach(() => {
+    Reflect.deleteProperty(Element.prototype, "getAnimations");
+  });
+
+  /** Entries above home play an entrance that ends with `finished`, or none without it. */
+  function stubAnimations(finished?: Promise<void>) {
+    const read = vi.fn(function (this: Element) {
+      const moves = finished && this.matches(".entry") && this.getAttribute("data-route") !== "/";
+      return moves ? [{ animationName: "in", playState: "running", finished }] : [];
+    });
+    Object.defineProperty(Element.prototype, "getAnimations", { value: read, configurable: true });
+    return read;
+  }
+
+  it("takes the touches from the push's own commit; the animations are read once the task ends", async () => {
+    let end!: () => void;
+    const read = stubAnimations(new Promise((done) => (end = done)));
+    renderNavigator();
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    read.mockClear();
+    act(() => void nav("home").pushNamed("a"));
+    expect(shield()).not.toBeNull();
+    expect(read).not.toHaveBeenCalled();
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    expect(shield()).not.toBeNull();
+    await act(async () => end());
+    expect(shield()).toBeNull();
+  });
+
+  it("is gone once the task ends when nothing plays", async () => {
+    stubAnimations();
+    renderNavigator();
+    act(() => void nav("home").pushNamed("a"));
+    expect(shield()).not.toBeNull();
+    await waitFor(() => expect(shield()).toBeNull());
+  });
+});
+
 describe("covered and leaving entries", () => {
   it("keeps a covered page mounted with its state and timers, out of reach", async () => {
     vi.useFakeTimers();
