@@ -1,7 +1,9 @@
 import {
+  type Context,
   createContext,
   type ReactNode,
   startTransition,
+  use,
   useContext,
   useEffect,
   useMemo,
@@ -54,7 +56,23 @@ const fallback: LocalizationsValue = {
   resource: () => undefined,
 };
 
-const LocalizationsContext = createContext<LocalizationsValue>(fallback);
+// React re-renders a context's readers when any provider of it above them changed its value, even
+// below a nearer provider that kept its own (a covered page's older locale). So each scope gives its
+// value on a context of its own, which a context that never changes names to the readers below.
+const ScopeContext = createContext<Context<LocalizationsValue>>(createContext(fallback));
+
+/** The value of the nearest scope. */
+const useScope = (): LocalizationsValue => use(useContext(ScopeContext));
+
+/** Gives `value` to `children` on a context of this scope's own. */
+function ScopeProvider({ value, children }: { value: LocalizationsValue; children?: ReactNode }) {
+  const [own] = useState(() => createContext(value));
+  return (
+    <ScopeContext.Provider value={own}>
+      <own.Provider value={value}>{children}</own.Provider>
+    </ScopeContext.Provider>
+  );
+}
 
 function loadAll(
   locale: Locale,
@@ -97,11 +115,11 @@ export function Localizations({
   }, [key, locale, delegates]);
   previous.current = { key, value };
   return (
-    <LocalizationsContext.Provider value={value}>
+    <ScopeProvider value={value}>
       <div className={className} dir={value.textDirection} lang={locale.toLanguageTag()}>
         {children}
       </div>
-    </LocalizationsContext.Provider>
+    </ScopeProvider>
   );
 }
 
@@ -111,7 +129,7 @@ export function Localizations({
  * place when `defer` changes, so the part keeps its state; once seen again it has the current locale.
  */
 export function DeferredLocalizations({ defer, children }: { defer: boolean; children?: ReactNode }) {
-  const value = useContext(LocalizationsContext);
+  const value = useScope();
   const [late, setLate] = useState(value);
   // Seen: follows at once, so a later cover starts from the current locale.
   if (!defer && late !== value) setLate(value);
@@ -119,20 +137,18 @@ export function DeferredLocalizations({ defer, children }: { defer: boolean; chi
     if (!defer || late === value) return;
     return afterNextPaint(() => startTransition(() => setLate(value)));
   }, [defer, late, value]);
-  return (
-    <LocalizationsContext.Provider value={defer ? late : value}>{children}</LocalizationsContext.Provider>
-  );
+  return <ScopeProvider value={defer ? late : value}>{children}</ScopeProvider>;
 }
 
 /** The current localisation scope; re-renders the caller on every locale change. */
 export function useLocalizations(): LocalizationsValue {
-  return useContext(LocalizationsContext);
+  return useScope();
 }
 
 export function useLocale(): Locale {
-  return useContext(LocalizationsContext).locale;
+  return useScope().locale;
 }
 
 export function useTextDirection(): TextDirection {
-  return useContext(LocalizationsContext).textDirection;
+  return useScope().textDirection;
 }

@@ -216,6 +216,47 @@ function Ticker() {
   return <p>{`ticks ${ticks}`}</p>;
 }
 
+describe("the shield while an entry moves", () => {
+  const shield = () => screen.queryByTestId("navigator-shield");
+
+  afterEach(() => {
+    Reflect.deleteProperty(Element.prototype, "getAnimations");
+  });
+
+  /** Entries above home play an entrance that ends with `finished`, or none without it. */
+  function stubAnimations(finished?: Promise<void>) {
+    const read = vi.fn(function (this: Element) {
+      const moves = finished && this.matches(".entry") && this.getAttribute("data-route") !== "/";
+      return moves ? [{ animationName: "in", playState: "running", finished }] : [];
+    });
+    Object.defineProperty(Element.prototype, "getAnimations", { value: read, configurable: true });
+    return read;
+  }
+
+  it("takes the touches from the push's own commit; the animations are read once the task ends", async () => {
+    let end!: () => void;
+    const read = stubAnimations(new Promise((done) => (end = done)));
+    renderNavigator();
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    read.mockClear();
+    act(() => void nav("home").pushNamed("a"));
+    expect(shield()).not.toBeNull();
+    expect(read).not.toHaveBeenCalled();
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    expect(shield()).not.toBeNull();
+    await act(async () => end());
+    expect(shield()).toBeNull();
+  });
+
+  it("is gone once the task ends when nothing plays", async () => {
+    stubAnimations();
+    renderNavigator();
+    act(() => void nav("home").pushNamed("a"));
+    expect(shield()).not.toBeNull();
+    await waitFor(() => expect(shield()).toBeNull());
+  });
+});
+
 describe("covered and leaving entries", () => {
   it("keeps a covered page mounted with its state and timers, out of reach", async () => {
     vi.useFakeTimers();
@@ -253,9 +294,13 @@ describe("covered and leaving entries", () => {
   });
 });
 
+/** Renders of each locale probe, by label. */
+const localeProbeRenders = new Map<string, number>();
+
 /** A screen that shows the locale it is given and keeps a counter, so lost state shows. */
 function LocaleProbe({ label }: { label: string }) {
   const [count, setCount] = useState(0);
+  localeProbeRenders.set(label, (localeProbeRenders.get(label) ?? 0) + 1);
   return (
     <button type="button" onClick={() => setCount((c) => c + 1)}>
       {`${label} ${useLocale().languageCode} ${count}`}
@@ -285,6 +330,15 @@ describe("a new locale", () => {
     expect(screen.getByText("top ar 0")).toBeInTheDocument();
     expect(screen.getByText("home en 1")).toBeInTheDocument();
     await waitFor(() => expect(screen.getByText("home ar 1")).toBeInTheDocument());
+  });
+
+  it("renders nothing of a covered page in the render that switches, only once after the frame", async () => {
+    const { setLocale } = renderInLocale();
+    const before = localeProbeRenders.get("home")!;
+    setLocale("ar");
+    expect(localeProbeRenders.get("home")).toBe(before);
+    await waitFor(() => expect(screen.getByText("home ar 1")).toBeInTheDocument());
+    expect(localeProbeRenders.get("home")).toBe(before + 1);
   });
 
   it("is on a page uncovered before its turn came, in the same frame", () => {

@@ -14,6 +14,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { afterThisTask } from "../idle";
 import { DeferredLocalizations } from "../localizations";
 import { bindSystemBack } from "./history_back";
 import {
@@ -115,31 +116,40 @@ function useTransitionsRunning(root: RefObject<HTMLDivElement | null>, snapshot:
   const [moving, setMoving] = useState(false);
   const known = useRef<ReadonlySet<number>>(new Set());
   const playing = useRef<Animation[]>([]);
+  // The entries that moved since their animations were last read.
+  const unread = useRef(new Set<number>());
   useLayoutEffect(() => {
     const el = root.current;
     const before = known.current;
     known.current = new Set(snapshot.entries.map((e) => e.key));
     if (!el?.getAnimations) return;
-    const keys = new Set([
-      ...snapshot.entries.filter((e) => !before.has(e.key)).map((e) => e.key),
-      ...snapshot.leaving.map((l) => l.entry.key),
-    ]);
-    const fresh = [...el.children]
-      .filter((c) => keys.has(Number((c as HTMLElement).dataset.entryKey)))
-      .flatMap(transitionTargets)
-      .flatMap((target) => target.getAnimations())
-      .filter((a) => "animationName" in a);
-    // A change made while an earlier entry still moves waits for that one too.
-    const running = [...new Set([...playing.current.filter((a) => a.playState === "running"), ...fresh])];
-    playing.current = running;
-    setMoving(running.length > 0);
-    if (running.length === 0) return;
+    for (const e of snapshot.entries) if (!before.has(e.key)) unread.current.add(e.key);
+    for (const l of snapshot.leaving) unread.current.add(l.entry.key);
+    // Held from this commit; the animations are read once the task has ended: read here, they would
+    // compute the styles of a commit that another may follow in the same task (a new locale after a
+    // pop), and the frame would compute them again.
+    if (unread.current.size > 0) setMoving(true);
     let current = true;
-    void Promise.allSettled(running.map((a) => a.finished)).then(() => {
-      if (current) setMoving(false);
+    const cancel = afterThisTask(() => {
+      const keys = unread.current;
+      unread.current = new Set();
+      const fresh = [...el.children]
+        .filter((c) => keys.has(Number((c as HTMLElement).dataset.entryKey)))
+        .flatMap(transitionTargets)
+        .flatMap((target) => target.getAnimations())
+        .filter((a) => "animationName" in a);
+      // A change made while an earlier entry still moves waits for that one too.
+      const running = [...new Set([...playing.current.filter((a) => a.playState === "running"), ...fresh])];
+      playing.current = running;
+      setMoving(running.length > 0);
+      if (running.length === 0) return;
+      void Promise.allSettled(running.map((a) => a.finished)).then(() => {
+        if (current) setMoving(false);
+      });
     });
     return () => {
       current = false;
+      cancel();
     };
   }, [root, snapshot]);
   return moving;

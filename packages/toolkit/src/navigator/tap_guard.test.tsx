@@ -49,4 +49,15 @@ describe("the guard after a tap that changes the stack", () => {
     act(() => nav("b").pop());
     expect(guard()).toHaveStyle({ left: "-12px", top: "8px" });
   });
+
+  it("lies where the press landed in the navigator, read at the press and not in the commit", () => {
+    const { container } = renderNavigator();
+    const root = container.querySelector<HTMLElement>(".navigator")!;
+    const read = vi.spyOn(root, "getBoundingClientRect").mockReturnValue(new DOMRect(20, 100, 300, 600));
+    press("touch");
+    expect(read).toHaveBeenCalledTimes(1);
+    act(() => void nav("home").pushNamed("a"));
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(guard()).toHaveStyle({ left: "68px", top: "168px" });
+  });
 });

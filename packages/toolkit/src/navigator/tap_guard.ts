@@ -45,7 +45,22 @@ export interface TapGuard {
 export function useTapGuard(root: RefObject<HTMLElement | null>, entries: unknown): TapGuard | null {
   const [guard, setGuard] = useState<TapGuard | null>(null);
   const seen = useRef(entries);
-  useEffect(watchPresses, []);
+  // Where the root lay at the last press. Read when the press comes, as the page is then laid out
+  // already; read in the commit that the press made, it would lay out a page about to change again.
+  const boxAtPress = useRef<{ press: Press; box: DOMRect } | null>(null);
+  useEffect(() => {
+    const onDown = () => {
+      const el = root.current;
+      if (lastPress && el) boxAtPress.current = { press: lastPress, box: el.getBoundingClientRect() };
+    };
+    const unwatch = watchPresses();
+    // After the listener that notes the press.
+    window.addEventListener("pointerdown", onDown, { capture: true, passive: true });
+    return () => {
+      window.removeEventListener("pointerdown", onDown, { capture: true });
+      unwatch();
+    };
+  }, [root]);
   useLayoutEffect(() => {
     if (seen.current === entries) return;
     seen.current = entries;
@@ -56,7 +71,7 @@ export function useTapGuard(root: RefObject<HTMLElement | null>, entries: unknow
       setGuard(null);
       return;
     }
-    const box = el.getBoundingClientRect();
+    const box = boxAtPress.current?.press === press ? boxAtPress.current.box : el.getBoundingClientRect();
     setGuard({ x: press.x - box.left, y: press.y - box.top });
     const timer = setTimeout(() => setGuard(null), press.at + guardMs - now);
     return () => clearTimeout(timer);
