@@ -427,7 +427,10 @@ const ltr = `() => document.querySelector("[dir]")?.dir === "ltr"`;
 async function chooseLanguage(page, label, condition) {
   await page.getByText(label, { exact: true }).tap();
   await quiet(page);
+  // Only the update's own entries: the row's tap is over, and the update's arrive after its paint.
+  await page.evaluate(() => window.__bench.events.splice(0));
   const result = await timeTap(page, button(page, "Update Language"), condition);
+  await quiet(page);
   const inp = Math.max(0, ...(await page.evaluate(() => window.__bench.events.splice(0))));
   return { ms: result.ms, inp };
 }
