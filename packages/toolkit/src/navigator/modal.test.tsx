@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from "@testing-library/react";
+import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import { nav, navigate, Probe, renderNavigator } from "../testing/navigator_fixture";
 import type { NavigatorState } from "./index";
@@ -47,7 +48,33 @@ describe("focus of sheets and dialogs", () => {
   );
 });
 
+/** A sheet's steps: each shows a heading of its own. */
+function Steps() {
+  const [step, setStep] = useState(1);
+  return step === 1 ? (
+    <>
+      <h2>First step</h2>
+      <button type="button" onClick={() => setStep(2)}>
+        Next
+      </button>
+    </>
+  ) : (
+    <h2>Second step</h2>
+  );
+}
+
 describe("names of sheets and dialogs", () => {
+  it("follows the heading when the sheet shows another, and keeps it under a page pushed over it", async () => {
+    renderNavigator();
+    navigate(() => showModalBottomSheet(nav("home"), () => <Steps />));
+    await waitFor(() => expect(screen.getByRole("dialog", { name: "First step" })).toBeInTheDocument());
+    act(() => screen.getByRole("button", { name: "Next" }).click());
+    await waitFor(() => expect(screen.getByRole("dialog", { name: "Second step" })).toBeInTheDocument());
+    navigate(() => nav("home").pushNamed("a"));
+    act(() => nav("a").pop());
+    expect(screen.getByRole("dialog", { name: "Second step" })).toBeInTheDocument();
+  });
+
   it.each([
     [
       "a sheet with a heading",

@@ -106,10 +106,17 @@ export function ModalFrame({ kind, settings, onDismiss, children }: ModalFramePr
 function useNameFromHeading(panel: RefObject<HTMLDivElement | null>): void {
   const fallbackId = useId();
   useEffect(() => {
-    const heading = panel.current?.querySelector<HTMLElement>("h1, h2, h3, h4, h5, h6, [role='heading']");
+    const el = panel.current;
+    if (!el) return;
+    // Each render of the frame asks again (a page pushed over it renders it too): a name whose
+    // heading is still there stands, without searching the panel.
+    const named = el.getAttribute("aria-labelledby");
+    const current = named ? document.getElementById(named) : null;
+    if (current && el.contains(current)) return;
+    const heading = el.querySelector<HTMLElement>("h1, h2, h3, h4, h5, h6, [role='heading']");
     if (!heading) return;
     if (!heading.id) heading.id = fallbackId;
-    panel.current?.setAttribute("aria-labelledby", heading.id);
+    el.setAttribute("aria-labelledby", heading.id);
   });
 }
 
