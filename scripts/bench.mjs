@@ -499,7 +499,8 @@ async function roadTaps(origin) {
   const variation = await timeTap(
     page,
     button(route(page, "restaurant_page"), "Customize").first(),
-    `() => document.querySelector('[role="dialog"] [role="radio"]')`,
+    // Asked at every change of the page: a descendant query over the whole page cost 2 ms of the figure.
+    `() => document.querySelector('[role="dialog"]')?.querySelector('[role="radio"]')`,
   );
   await quiet(page);
   await page.getByRole("dialog").getByRole("radio").last().tap();
