@@ -10,7 +10,7 @@ interface ChunkLinks {
 }
 
 /** The chunks the first page loads: the entries and all they import statically. */
-export function startChunks(bundle: Record<string, ChunkLinks>): Set<string> {
+function startChunks(bundle: Record<string, ChunkLinks>): Set<string> {
   const start = new Set<string>();
   const visit = (name: string) => {
     const chunk = bundle[name];
